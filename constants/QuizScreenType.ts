@@ -1,0 +1,5 @@
+export enum QuizScreenType {
+  TypeLettersAsButtons = 0,
+  ChooseTextVariant = 1,
+  ChooseImgVariant = 2,
+}

@@ -1,0 +1,60 @@
+import {
+  copyAnswerInfo,
+  decodeAnswerInfo,
+  encodeAnswerInfo,
+  mergeAnswerInfo,
+} from './answerInfoCodec';
+import type { KeyValueStore } from './KeyValueStore';
+import type { AnswerInfo } from './LevelProgress';
+
+export const ANSWER_INFO_KEY = 'answerInfo';
+
+/**
+ * Reads and writes the progress map. Every operation runs after the one started before it,
+ * and a write merges with what is stored, so a map that lacks stored entries (a screen whose
+ * first read has not completed, or failed) never drops them.
+ */
+export class ProgressStore {
+  private last: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly store: KeyValueStore) {}
+
+  /**
+   * The stored map, or `undefined` when the screen should keep its own: no value, no entry,
+   * unreadable text or a failed read.
+   */
+  readAnswerInfo(): Promise<AnswerInfo | undefined> {
+    return this.inTurn(async () => {
+      const answerInfo = await this.readStored();
+      return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
+    }).catch(() => undefined);
+  }
+
+  /**
+   * Stores the map as it is now, merged with the stored one. Callers need not wait: the
+   * returned promise never rejects, and a failed write leaves the map in memory to be written
+   * with the next one. When the stored map cannot be read the write is skipped rather than
+   * risk overwriting entries it could not see.
+   */
+  writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
+    const snapshot = copyAnswerInfo(answerInfo);
+    return this.inTurn(async () => {
+      const stored = (await this.readStored()) ?? new Map();
+      await this.store.setItem(
+        ANSWER_INFO_KEY,
+        encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
+      );
+    }).catch(() => undefined);
+  }
+
+  private async readStored(): Promise<AnswerInfo | undefined> {
+    const text = await this.store.getItem(ANSWER_INFO_KEY);
+    return text === null ? undefined : decodeAnswerInfo(text);
+  }
+
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.last.then(task);
+    this.last = run.catch(() => undefined);
+    return run;
+  }
+}

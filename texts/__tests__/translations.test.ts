@@ -1,0 +1,66 @@
+import { createTexts } from '../localization';
+import { ELEMENT_NAME_KEYS, translations } from '../translations';
+
+describe('text tables', () => {
+  it('hold "en" then "en-US" with 153 and 152 keys in the same order', () => {
+    expect(Object.keys(translations)).toEqual(['en', 'en-US']);
+    const en = Object.keys(translations.en);
+    const enUS = Object.keys(translations['en-US']);
+    expect(en).toHaveLength(153);
+    expect(enUS).toHaveLength(152);
+    expect(enUS).toEqual(en.filter((key) => key !== 'quenbyAppName'));
+    expect(en.slice(0, 7)).toEqual([
+      'getMoreGames',
+      'tindroAppName',
+      'brannicAppName',
+      'ostrelAppName',
+      'halvekAppName',
+      'quenbyAppName',
+      'alphabetLetters',
+    ]);
+    expect(en.slice(23, 23 + 118)).toEqual([...ELEMENT_NAME_KEYS]);
+    expect(en.slice(141)).toEqual([
+      'ozone',
+      'propane',
+      'cholesterol',
+      'cyclohexane',
+      'naphthalene',
+      'neopentane',
+      'propanol',
+      'osmosin',
+      'yohimbine',
+      'fluorocarbon',
+      'octane',
+      'ethylene',
+    ]);
+    expect(en).not.toContain('zephalAppName');
+  });
+
+  it('write each element and compound name with a capital, except the two regional names', () => {
+    const capitalised = (key: string) => key[0].toUpperCase() + key.slice(1);
+    const table: Record<string, string> = translations.en;
+    const tableUS: Record<string, string> = translations['en-US'];
+    for (const key of Object.keys(translations.en).slice(23)) {
+      expect(tableUS[key]).toBe(capitalised(key));
+      if (key !== 'aluminum' && key !== 'cesium') expect(table[key]).toBe(capitalised(key));
+    }
+    expect(table.aluminum).toBe('Aluminium');
+    expect(table.cesium).toBe('Caesium');
+    expect(translations.en.alphabetLetters).toHaveLength(27);
+  });
+
+  it.each([
+    ['en-US', 'Aluminum', 'Cesium'],
+    ['en-GB', 'Aluminium', 'Caesium'],
+    ['en-AU', 'Aluminium', 'Caesium'],
+    ['fr-FR', 'Aluminium', 'Caesium'],
+    ['de', 'Aluminium', 'Caesium'],
+  ])('a device set to %s reads %s and %s', (locale, aluminum, cesium) => {
+    const t = createTexts(locale);
+    expect(t('aluminum')).toBe(aluminum);
+    expect(t('cesium')).toBe(cesium);
+    expect(t('sulfur')).toBe('Sulfur');
+    expect(t('quenbyAppName')).toBe(translations.en.quenbyAppName);
+    expect(t('q_elSymbol')).toBe('The symbol for the element');
+  });
+});
