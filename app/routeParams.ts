@@ -1,0 +1,36 @@
+import type { QuizElement } from '../content/types';
+import type { AnswerInfo } from '../storage/LevelProgress';
+
+/**
+ * Every route with its parameters. Each screen reads its parameters once, when it is
+ * created, with a default for each one that is absent.
+ */
+// A type alias rather than an interface, so that it fits the navigator's parameter-list type.
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+export type RootStackParamList = {
+  Home: undefined;
+  Quiz:
+    | {
+        chapter?: string;
+        quizLevelKey?: string;
+        /** The level's questions; the random mode passes an empty record, which is not read. */
+        quizContainer?: readonly QuizElement[] | Record<string, never>;
+        /** Handed by reference: the Quiz screen changes the caller's own map. */
+        answerInfo?: AnswerInfo;
+        isDarkMode?: string;
+      }
+    | undefined;
+  Levels: { chapter?: string; isDarkMode?: string } | undefined;
+  Stats: { chapter?: string; isRedirectToRate?: boolean } | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * Goes back to the screen of the route when one is on the stack (removing every screen
+ * above it, its parameters merged), otherwise pushes a new screen.
+ */
+export type Navigate = <R extends RouteName>(
+  route: R,
+  params?: RootStackParamList[R],
+) => void;
