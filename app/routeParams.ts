@@ -6,7 +6,6 @@ import type { AnswerInfo } from '../storage/LevelProgress';
  * created, with a default for each one that is absent.
  */
 // A type alias rather than an interface, so that it fits the navigator's parameter-list type.
-// eslint-disable-next-line @typescript-eslint/consistent-type-definitions
 export type RootStackParamList = {
   Home: undefined;
   Quiz:
