@@ -29,7 +29,4 @@ export type RouteName = keyof RootStackParamList;
  * Goes back to the screen of the route when one is on the stack (removing every screen
  * above it, its parameters merged), otherwise pushes a new screen.
  */
-export type Navigate = <R extends RouteName>(
-  route: R,
-  params?: RootStackParamList[R],
-) => void;
+export type Navigate = <R extends RouteName>(route: R, params?: RootStackParamList[R]) => void;
