@@ -16,7 +16,7 @@ export function navigateBy(
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
 ): Navigate {
   // Every route's parameters may be absent, so the generic overload reduces to this form.
-  const navigate = navigation.navigate as NavigateWithOptions;
+  const navigate = navigation.navigate.bind(navigation) as NavigateWithOptions;
   return (route, params) => {
     navigate(route, params, { pop: true, merge: true });
   };
