@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { moderateScale } from '../constants/scaling';
+
+interface ChapterButtonProps {
+  levelName: string;
+  enabled: boolean;
+  color: string;
+  onPress: () => void;
+}
+
+/** A chapter's big button: the play glyph, or a lock while it cannot be touched. */
+export default function ChapterButton({ levelName, enabled, color, onPress }: ChapterButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="chapter-button"
+      accessibilityRole="button"
+      accessibilityLabel={levelName}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color, borderColor: color }]}
+    >
+      <View style={styles.glyphBox}>
+        {enabled ? (
+          <MaterialIcons name="play-arrow" size={styles.playGlyph.fontSize} color={GLYPH_COLOR} />
+        ) : (
+          <MaterialIcons name="lock" size={styles.lockGlyph.fontSize} color={GLYPH_COLOR} />
+        )}
+      </View>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+          {levelName}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const GLYPH_COLOR = '#ffffff';
+
+const styles = StyleSheet.create({
+  button: {
+    width: moderateScale(271, 0.25),
+    height: moderateScale(70, 0.25),
+    borderWidth: 1,
+    borderRadius: moderateScale(10, 0.25),
+    marginBottom: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyphBox: {
+    width: moderateScale(45, 0.25),
+    height: moderateScale(45, 0.25),
+    borderEndWidth: 1,
+    borderColor: '#FCF6F5FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playGlyph: { fontSize: moderateScale(32, 0.25) },
+  lockGlyph: { fontSize: moderateScale(26, 0.25) },
+  nameBox: {
+    width: moderateScale(225, 0.25),
+    height: moderateScale(65, 0.25),
+    paddingHorizontal: moderateScale(5, 0.25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    color: '#FCF6F5FF',
+    fontSize: moderateScale(25, 0.25),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,86 @@
+import type { SubscribeToFocus } from '../app/focusEvents';
+import type { Navigate } from '../app/routeParams';
+import { RANDOM } from '../content/chapterKeys';
+import type { KeyValueStore } from '../storage/KeyValueStore';
+import type { AnswerInfo } from '../storage/LevelProgress';
+import type { ProgressStore } from '../storage/ProgressStore';
+import { readIsDarkMode, writeIsDarkMode } from '../storage/colourMode';
+import { ScreenModel } from './ScreenModel';
+
+export interface HomeState {
+  /** The progress as last read on focus; handed on to the random mode. */
+  answerInfo: AnswerInfo;
+  /** `toRandomQuiz` acts only while this is true. */
+  showRandom: boolean;
+  isDarkMode: boolean;
+}
+
+export interface HomeScreenDeps {
+  navigate: Navigate;
+  subscribeToFocus: SubscribeToFocus;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  keyValueStore: KeyValueStore;
+  /** The ad network's consent flow; it handles its own failures. */
+  handleAdConsent: () => Promise<void>;
+}
+
+/** The first screen: the chapter, the colour mode and, unbound, the random mode. */
+export class HomeScreen extends ScreenModel<HomeState> {
+  private endFocusSubscription?: () => void;
+
+  constructor(private readonly deps: HomeScreenDeps) {
+    super({ answerInfo: new Map(), showRandom: true, isDarkMode: true });
+  }
+
+  onFirstShown(): void {
+    void this.deps.handleAdConsent().catch(() => undefined);
+    void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
+      if (isDarkMode !== undefined) this.setState({ isDarkMode });
+    });
+    this.endFocusSubscription = this.deps.subscribeToFocus(() => {
+      void this.readProgress();
+    });
+  }
+
+  onRemoved(): void {
+    this.endFocusSubscription?.();
+    this.endFocusSubscription = undefined;
+  }
+
+  toggleBrightnessMode(): void {
+    const isDarkMode = !this.state.isDarkMode;
+    this.setState({ isDarkMode });
+    void writeIsDarkMode(this.deps.keyValueStore, isDarkMode);
+  }
+
+  getBackgroundColorForMode(): string {
+    return this.state.isDarkMode ? '#333333' : 'white';
+  }
+
+  getBrightnessSwitcherIconColorForMode(): string {
+    return this.state.isDarkMode ? 'white' : 'black';
+  }
+
+  toLevel(chapter: string): void {
+    this.deps.navigate('Levels', { chapter });
+  }
+
+  /**
+   * Safe before the first read has completed: the map is empty then, but every write of the
+   * progress merges with what is stored, so the random run drops no stored level.
+   */
+  toRandomQuiz(quizLevelKey: string): void {
+    if (!this.state.showRandom) return;
+    this.deps.navigate('Quiz', {
+      chapter: RANDOM,
+      quizLevelKey,
+      quizContainer: {},
+      answerInfo: this.state.answerInfo,
+    });
+  }
+
+  private async readProgress(): Promise<void> {
+    const answerInfo = await this.deps.progressStore.readAnswerInfo();
+    if (answerInfo) this.setState({ showRandom: true, answerInfo });
+  }
+}

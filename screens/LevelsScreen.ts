@@ -1,0 +1,163 @@
+import type { SubscribeToFocus } from '../app/focusEvents';
+import type { Navigate, RootStackParamList } from '../app/routeParams';
+import type { MasterData, QuizElement } from '../content/types';
+import type { KeyValueStore } from '../storage/KeyValueStore';
+import { freshLevelProgress, type AnswerInfo } from '../storage/LevelProgress';
+import type { ProgressStore } from '../storage/ProgressStore';
+import { readIsDarkMode } from '../storage/colourMode';
+import type { Translate } from '../texts/localization';
+import { ScreenModel } from './ScreenModel';
+
+/** One level of the list. */
+export interface LevelItem {
+  /** As the catalogue gives it. */
+  levelId: string;
+  displayName: string;
+  available: boolean;
+  /** The place in the list, from 0. */
+  order: number;
+}
+
+export interface LevelsState {
+  chapter: string;
+  levels: LevelItem[];
+  answerInfo: AnswerInfo;
+  isDarkMode: boolean;
+}
+
+export type LevelButtonLook = 'open' | 'locked';
+
+export interface LevelsScreenDeps {
+  params: RootStackParamList['Levels'];
+  masterData: MasterData;
+  texts: Translate;
+  navigate: Navigate;
+  subscribeToFocus: SubscribeToFocus;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  keyValueStore: KeyValueStore;
+}
+
+/** The levels of one chapter, their answered counts and which of them are open. */
+export class LevelsScreen extends ScreenModel<LevelsState> {
+  private endFocusSubscription?: () => void;
+  /** Pending until the first read of the progress has completed. */
+  private firstRead?: Promise<void>;
+  private firstReadDone = false;
+  private removed = false;
+
+  constructor(private readonly deps: LevelsScreenDeps) {
+    const chapter = deps.params?.chapter ?? '';
+    super({
+      chapter,
+      levels: [],
+      answerInfo: new Map(),
+      isDarkMode: (deps.params?.isDarkMode ?? 'true') === 'true',
+    });
+    this.setState({ levels: this.getLevels(chapter) });
+  }
+
+  onFirstShown(): void {
+    void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
+      if (isDarkMode !== undefined) this.setState({ isDarkMode });
+    });
+    this.firstRead = this.populateStats().then(() => {
+      this.firstReadDone = true;
+    });
+    this.endFocusSubscription = this.deps.subscribeToFocus(() => {
+      void this.populateStats();
+    });
+  }
+
+  onRemoved(): void {
+    this.removed = true;
+    this.endFocusSubscription?.();
+    this.endFocusSubscription = undefined;
+  }
+
+  getLevels(chapter: string): LevelItem[] {
+    const levelIds = [...(this.deps.masterData.get(chapter)?.keys() ?? [])];
+    return levelIds.map((levelId, order) => ({
+      levelId,
+      displayName: `${this.deps.texts('level')} ${levelId}`,
+      available: order === 0,
+      order,
+    }));
+  }
+
+  getLevelAnswersCount(levelId: string): number {
+    return this.state.answerInfo.get(`${this.state.chapter}_${levelId}`)?.answeredIds.length ?? 0;
+  }
+
+  getLevelLength(levelId: string): number {
+    return this.levelQuestions(levelId).length;
+  }
+
+  /** The level's bar: answered count over its number of questions. */
+  getLevelProgress(levelId: string): number {
+    const length = this.getLevelLength(levelId);
+    return length === 0 ? 0 : this.getLevelAnswersCount(levelId) / length;
+  }
+
+  isLevelAvailable(item: LevelItem): boolean {
+    if (item.order === 0) return true;
+    const previous = this.state.levels.find((level) => level.order === item.order - 1);
+    if (!previous) return false;
+    const answered = this.getLevelAnswersCount(previous.levelId);
+    return answered > 0 && answered >= this.getLevelLength(previous.levelId);
+  }
+
+  async populateStats(): Promise<void> {
+    const answerInfo = await this.deps.progressStore.readAnswerInfo();
+    if (!answerInfo) return;
+    this.setState({ answerInfo });
+    this.setState({
+      levels: this.state.levels.map((item) => ({
+        ...item,
+        available: this.isLevelAvailable(item),
+      })),
+    });
+  }
+
+  /**
+   * A tap before the first read has completed waits for it: the map is still empty then, and
+   * the quiz would start the level from a fresh record and overwrite its stored answers.
+   */
+  toQuiz(levelId: string): void {
+    if (this.firstRead && !this.firstReadDone) {
+      void this.firstRead.then(() => {
+        if (!this.removed) this.openLevel(levelId);
+      });
+      return;
+    }
+    this.openLevel(levelId);
+  }
+
+  getBackgroundForMode(): string {
+    return this.state.isDarkMode ? '#333333' : 'white';
+  }
+
+  getLevelButtonStyles(item: LevelItem): LevelButtonLook {
+    return item.available ? 'open' : 'locked';
+  }
+
+  close(): void {
+    this.deps.navigate('Home');
+  }
+
+  private openLevel(levelId: string): void {
+    const { chapter, answerInfo } = this.state;
+    const id = levelId.toLowerCase();
+    const quizLevelKey = `${chapter}_${id}`;
+    if (!answerInfo.has(quizLevelKey)) answerInfo.set(quizLevelKey, freshLevelProgress());
+    this.deps.navigate('Quiz', {
+      chapter,
+      quizLevelKey,
+      quizContainer: this.levelQuestions(id),
+      answerInfo,
+    });
+  }
+
+  private levelQuestions(levelId: string): readonly QuizElement[] {
+    return this.deps.masterData.get(this.state.chapter)?.get(levelId) ?? [];
+  }
+}

@@ -1,0 +1,155 @@
+import type { Navigate, RootStackParamList } from '../app/routeParams';
+import { AppType } from '../constants/AppType';
+import { GlobalProperties } from '../constants/GlobalProperties';
+import { RANDOM } from '../content/chapterKeys';
+import type { AnswerInfo } from '../storage/LevelProgress';
+import type { ProgressStore } from '../storage/ProgressStore';
+import type { InterstitialAds } from '../services/adTypes';
+import type { SendAnalyticsEvent } from '../services/analyticsTypes';
+import { ScreenModel } from './ScreenModel';
+
+export interface StatsState {
+  /** Read from the store when first shown; handed on when leaving in random mode. */
+  answerInfo: AnswerInfo;
+  chapter: string;
+  /** The rating path instead of the ad path. */
+  isRedirectToRate: boolean;
+  isShowSatisfactorySurvey: boolean;
+  isShowRedirectToRateApp: boolean;
+}
+
+/** Where leaving goes, fixed when leaving is asked for. */
+export type NavigateInfo =
+  | { navigateToScreenName: 'Quiz'; quizData: NonNullable<RootStackParamList['Quiz']> }
+  | { navigateToScreenName: 'Levels' };
+
+export type TextContainer = 'survey' | 'rateApp' | 'congrats';
+
+/** Runs the callback once, after the given number of milliseconds. */
+export type Schedule = (callback: () => void, delayMs: number) => void;
+
+export interface StatsScreenDeps {
+  params: RootStackParamList['Stats'];
+  navigate: Navigate;
+  schedule: Schedule;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  ads: Pick<InterstitialAds, 'showInterstitial'>;
+  sendAnalyticsEvent: SendAnalyticsEvent;
+  /** Opens the store page of an app and logs the redirect; never fails towards the caller. */
+  toApp: (appType: AppType) => void;
+}
+
+/** The level-complete screen: the ad and the way back, or the survey and the rating prompt. */
+export class StatsScreen extends ScreenModel<StatsState> {
+  static readonly SHOW_AD_DELAY_MS = 1700;
+  static readonly LEAVE_DELAY_MS = 1950;
+  static readonly SURVEY_DELAY_MS = 2000;
+
+  /**
+   * Set once the navigator has removed the screen (the device's back button can do so before
+   * the timers run out): a removed screen shows no ad, navigates nowhere, changes nothing.
+   */
+  private removed = false;
+
+  constructor(private readonly deps: StatsScreenDeps) {
+    super({
+      answerInfo: new Map(),
+      chapter: deps.params?.chapter ?? '',
+      isRedirectToRate: deps.params?.isRedirectToRate ?? false,
+      isShowSatisfactorySurvey: false,
+      isShowRedirectToRateApp: false,
+    });
+  }
+
+  onFirstShown(): void {
+    void this.deps.progressStore.readAnswerInfo().then((answerInfo) => {
+      if (answerInfo && !this.removed) this.setState({ answerInfo });
+    });
+    if (this.state.isRedirectToRate) {
+      this.whileShown(StatsScreen.SURVEY_DELAY_MS, () => {
+        this.setState({ isShowSatisfactorySurvey: true });
+      });
+      return;
+    }
+    this.whileShown(StatsScreen.SHOW_AD_DELAY_MS, () => {
+      this.deps.ads.showInterstitial();
+    });
+    this.toQuiz(StatsScreen.LEAVE_DELAY_MS);
+  }
+
+  onRemoved(): void {
+    this.removed = true;
+  }
+
+  getNavigateInfo(): NavigateInfo {
+    if (this.state.chapter === RANDOM) {
+      return {
+        navigateToScreenName: 'Quiz',
+        quizData: {
+          chapter: RANDOM,
+          quizLevelKey: RANDOM,
+          quizContainer: {},
+          answerInfo: this.state.answerInfo,
+        },
+      };
+    }
+    return { navigateToScreenName: 'Levels' };
+  }
+
+  /** Leaves after `delay` ms, for the destination as it stands now. */
+  toQuiz(delay: number): void {
+    const info = this.getNavigateInfo();
+    this.whileShown(delay, () => {
+      if (info.navigateToScreenName === 'Quiz') {
+        this.deps.navigate('Quiz', info.quizData);
+      } else {
+        this.deps.navigate('Levels');
+      }
+    });
+  }
+
+  logEvent(event: string): void {
+    try {
+      void Promise.resolve(
+        this.deps.sendAnalyticsEvent(event, {
+          name: 'statsScreenEvent',
+          screen: 'StatsScreen',
+          purpose: '',
+        }),
+      ).catch(() => undefined);
+    } catch {
+      // Analytics never holds up or changes the game.
+    }
+  }
+
+  likeAppHandler(): void {
+    this.setState({ isShowSatisfactorySurvey: false, isShowRedirectToRateApp: true });
+  }
+
+  doNotLikeAppHandler(): void {
+    this.logEvent('Do_Not_Like_App');
+    this.toQuiz(0);
+  }
+
+  /** Opens this app's store page; the prompt stays for when the player comes back. */
+  rateAppHandler(): void {
+    this.deps.toApp(GlobalProperties.APP_TYPE);
+  }
+
+  cancelRateAppHandler(): void {
+    this.logEvent('Cancel_Rate_App');
+    this.toQuiz(0);
+  }
+
+  renderTextContainer(): TextContainer {
+    if (this.state.isShowSatisfactorySurvey) return 'survey';
+    if (this.state.isShowRedirectToRateApp) return 'rateApp';
+    return 'congrats';
+  }
+
+  private whileShown(delayMs: number, action: () => void): void {
+    this.deps.schedule(() => {
+      if (!this.removed) action();
+    }, delayMs);
+  }
+}

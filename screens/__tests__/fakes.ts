@@ -1,0 +1,54 @@
+import type { SubscribeToFocus } from '../../app/focusEvents';
+import type { Navigate } from '../../app/routeParams';
+import type { KeyValueStore } from '../../storage/KeyValueStore';
+
+/** The device's store in memory; each call completes on a later turn, as on the device. */
+export class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await Promise.resolve();
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await Promise.resolve();
+    this.values.set(key, value);
+  }
+}
+
+/** A screen's focus event that the test fires. */
+export class FocusEvents {
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe: SubscribeToFocus = (listener) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get subscriberCount(): number {
+    return this.listeners.size;
+  }
+
+  fire(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
+
+/** A navigation that records each call as [route] or [route, params]. */
+export function recordNavigation() {
+  const calls: [string, Readonly<Record<string, unknown>>?][] = [];
+  const navigate: Navigate = (route, params) => {
+    calls.push(params === undefined ? [route] : [route, params]);
+  };
+  return { navigate, calls };
+}
