@@ -1,0 +1,567 @@
+import type { Navigate, RootStackParamList } from '../../app/routeParams';
+import { AnswerFillMode } from '../../constants/AnswerFillMode';
+import { QuizScreenType } from '../../constants/QuizScreenType';
+import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../../content/chapterKeys';
+import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
+import type { InterstitialAds } from '../../services/adTypes';
+import type { AnalyticsParams, SendAnalyticsEvent } from '../../services/analyticsTypes';
+import { readIsDarkMode } from '../../storage/colourMode';
+import type { KeyValueStore } from '../../storage/KeyValueStore';
+import {
+  freshLevelProgress,
+  type AnswerInfo,
+  type LevelProgress,
+} from '../../storage/LevelProgress';
+import type { ProgressStore } from '../../storage/ProgressStore';
+import type { Translate } from '../../texts/localization';
+import { ScreenModel } from '../ScreenModel';
+import { AnswerOptions, answerCharacters } from './AnswerOptions';
+import type { AnswerSlot, LetterTile, LettersAsButtonsData, TextVariant } from './answerTypes';
+import { QuizColors } from './QuizColors';
+import type { QuizState } from './QuizState';
+
+export interface QuizScreenDeps {
+  params: RootStackParamList['Quiz'];
+  masterData: MasterData;
+  progressStore: Pick<ProgressStore, 'writeAnswerInfo'>;
+  keyValueStore: KeyValueStore;
+  ads: InterstitialAds;
+  /** The raw platform call; it may throw or reject, and the screen swallows both. */
+  sendAnalyticsEvent: SendAnalyticsEvent;
+  navigate: Navigate;
+  schedule: (callback: () => void, ms: number) => void;
+  /** Uniform in [0, 1). */
+  random: () => number;
+  /** A new version-4 UUID. */
+  uuid: () => string;
+  t: Translate;
+  isLandscape: () => boolean;
+}
+
+const SCREEN_TYPES_BY_NAME: ReadonlyMap<string, QuizScreenType> = new Map([
+  ['TypeLettersAsButtons', QuizScreenType.TypeLettersAsButtons],
+  ['ChooseTextVariant', QuizScreenType.ChooseTextVariant],
+  ['ChooseImgVariant', QuizScreenType.ChooseImgVariant],
+]);
+
+interface QuestionOptions {
+  variants: TextVariant[];
+  letters: LetterTile[];
+  answerPlaceholders: AnswerSlot[];
+}
+
+/** The rules of the Quiz screen: one level of a chapter, or runs of the random mode. */
+export class QuizScreen extends ScreenModel<QuizState> {
+  static readonly MAX_IMAGE_VARIANTS_ALLOWED = 4;
+  static readonly MAX_HINTS_BEFORE_AD = 3;
+  static readonly RANDOM_QUESTIONS_PER_LEVEL = 12;
+  static readonly REDIRECT_TO_RATE_QUIZ_LEVEL_KEY = 'findCorrectSpelling_2';
+  /** Wrong answer texts chosen for one question at which an interstitial is shown. */
+  static readonly WRONG_VARIANTS_BEFORE_AD = 3;
+  static readonly NEXT_QUESTION_DELAY_MS = 1000;
+  /** Longer, so that the picture for the right answer can be seen. */
+  static readonly NEXT_QUESTION_WITH_PICTURE_DELAY_MS = 1600;
+  static readonly RANDOM_RESTART_DELAY_MS = 350;
+
+  private readonly deps: QuizScreenDeps;
+  private readonly answerOptions: AnswerOptions;
+  private _isMounted: boolean;
+  /**
+   * Set once the quiz has moved on from the last right answer, so that a second tap of
+   * Continue neither skips a question nor finishes the level twice.
+   */
+  private hasMovedOn = false;
+
+  constructor(deps: QuizScreenDeps) {
+    // The set-up below needs the screen's own operations, so the record is filled after it.
+    super(QuizScreen.blankState());
+    this.deps = deps;
+    this.answerOptions = new AnswerOptions(deps);
+    this._isMounted = false;
+    const chapter = deps.params?.chapter ?? '';
+    const quizLevelKey = this.getQuizLevelKey(chapter);
+    const quiz = this.getQuiz(chapter);
+    const answerInfo = this.takeAnswerInfo(quizLevelKey, chapter);
+    const quizElementId = this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
+    const firstQuestion = quiz.at(quizElementId);
+    const quizScreenType = this.getQuizScreenType(firstQuestion, chapter);
+    const options = this.makeOptions(firstQuestion, quizScreenType);
+    const hintsUsedCount = answerInfo.get(quizLevelKey)?.hintsUsedCount || 0;
+    this.setState({
+      chapter,
+      quiz,
+      quizLevelKey,
+      letters: options.letters,
+      answerPlaceholders: options.answerPlaceholders,
+      answerInfo,
+      quizElementId,
+      variants: options.variants,
+      quizScreenType,
+      chosenVariants: new Set(),
+      hintWasUsed: false,
+      hintsUsedCount,
+      isCorrectVariantSelected: false,
+      isHighlightError: false,
+      correctAnswersCount: quizElementId,
+      isDarkMode: (deps.params?.isDarkMode ?? 'true') === 'true',
+      isLandscape: deps.isLandscape(),
+    });
+  }
+
+  // Lifecycle
+
+  onFirstShown(): void {
+    this._isMounted = true;
+    void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
+      if (isDarkMode !== undefined) {
+        this.setState({ isDarkMode });
+      }
+    });
+    const { ads } = this.deps;
+    ads.getInterstitial().addClosedListener(() => ads.loadInterstitial());
+    ads.loadInterstitial();
+  }
+
+  onRemoved(): void {
+    this._isMounted = false;
+    this.deps.ads.getInterstitial().removeAllListeners();
+  }
+
+  // Set-up
+
+  getQuizLevelKey(chapter: string): string {
+    return chapter === RANDOM ? RANDOM : (this.deps.params?.quizLevelKey ?? '');
+  }
+
+  getQuiz(chapter: string): readonly QuizElement[] {
+    if (chapter === RANDOM) {
+      return this.getRandomElements(QuizScreen.RANDOM_QUESTIONS_PER_LEVEL);
+    }
+    const container = this.deps.params?.quizContainer;
+    return Array.isArray(container) ? container : [];
+  }
+
+  getQuizElementId(
+    answerInfo: AnswerInfo,
+    quizLevelKey: string,
+    chapter: string,
+    questionCount: number,
+  ): number {
+    if (chapter === RANDOM) {
+      return 0;
+    }
+    const saved = answerInfo.get(quizLevelKey)?.quizElementId ?? 0;
+    return saved < questionCount ? saved : 0;
+  }
+
+  getQuizScreenType(element: QuizElement | undefined, chapter: string): QuizScreenType {
+    if (!element) {
+      return QuizScreenType.ChooseTextVariant;
+    }
+    const named =
+      element.screenType === undefined ? undefined : SCREEN_TYPES_BY_NAME.get(element.screenType);
+    if (named !== undefined) {
+      return named;
+    }
+    return chapter === SPELL_IT_RIGHT
+      ? QuizScreenType.TypeLettersAsButtons
+      : QuizScreenType.ChooseTextVariant;
+  }
+
+  // Answer options
+
+  getRandomElements(count: number): QuizElement[];
+  getRandomElements(count: number, rightElement: QuizElement): TextVariant[];
+  getRandomElements(count: number, rightElement?: QuizElement): TextVariant[] | QuizElement[] {
+    return rightElement
+      ? this.answerOptions.getRandomElements(count, rightElement)
+      : this.answerOptions.getRandomElements(count);
+  }
+
+  getRandomNumber(n: number): number {
+    return this.answerOptions.getRandomNumber(n);
+  }
+
+  shuffle<T>(list: T[]): T[] {
+    return this.answerOptions.shuffle(list);
+  }
+
+  getTypingLettersAsButtonsData(element: QuizElement): LettersAsButtonsData {
+    return this.answerOptions.getTypingLettersAsButtonsData(element);
+  }
+
+  // Judging and progression
+
+  /** `answer` is an answer text's `uuid`, or the text spelled in the slots. */
+  validateByAnswerText(answer: string): void {
+    const question = this.currentQuestion();
+    if (!question) {
+      return;
+    }
+    if (answer === question.uuid) {
+      this.onValid();
+      return;
+    }
+    const { quizScreenType, chosenVariants } = this.state;
+    if (quizScreenType === QuizScreenType.ChooseTextVariant) {
+      if (chosenVariants.has(answer)) {
+        return;
+      }
+      chosenVariants.add(answer);
+      this.setState({ chosenVariants });
+      if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
+        this.deps.ads.showInterstitial();
+      }
+    } else if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
+      if (answer.toUpperCase() === question.name.toUpperCase()) {
+        this.onValid();
+        return;
+      }
+      this.setState({
+        isHighlightError: answer.length === answerCharacters(question.name).length,
+      });
+    }
+  }
+
+  selectLetter(tile: LetterTile): void {
+    const { letters, answerPlaceholders } = this.state;
+    const position = letters.indexOf(tile);
+    const slot = answerPlaceholders.find((candidate) => candidate.value === '');
+    if (position < 0 || !slot) {
+      return;
+    }
+    slot.value = tile.value;
+    slot.index = position;
+    tile.index = position;
+    tile.visibleInVariants = false;
+    this.setState({ letters, answerPlaceholders });
+    this.validateByAnswerText(answerPlaceholders.map((filled) => filled.value).join(''));
+  }
+
+  deselectLetter(slot: AnswerSlot): void {
+    const { letters, answerPlaceholders } = this.state;
+    if (slot.value === '' || !answerPlaceholders.includes(slot)) {
+      return;
+    }
+    const tile = letters.at(slot.index);
+    if (tile) {
+      tile.value = slot.value;
+      tile.visibleInVariants = true;
+      tile.index = slot.index;
+    }
+    slot.value = '';
+    this.setState({ letters, answerPlaceholders, isHighlightError: false });
+  }
+
+  /** Records a right answer; a repeated one for the same question changes nothing. */
+  onValid(): void {
+    const question = this.currentQuestion();
+    if (!question || this.state.isCorrectVariantSelected) {
+      return;
+    }
+    const { quiz, quizElementId, answerInfo, hintsUsedCount, correctAnswersCount } = this.state;
+    const record = this.levelRecord(answerInfo, this.state.quizLevelKey);
+    if (!record.answeredIds.includes(quizElementId)) {
+      record.answeredIds.push(quizElementId);
+    }
+    record.quizElementId = quizElementId + 1 < quiz.length ? quizElementId + 1 : 0;
+    record.hintsUsedCount = hintsUsedCount;
+    this.hasMovedOn = false;
+    this.setState({
+      isCorrectVariantSelected: true,
+      correctAnswersCount: correctAnswersCount + 1,
+      answerInfo,
+    });
+    void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
+    if (!question.question) {
+      this.afterPause(
+        question.imgCorrect
+          ? QuizScreen.NEXT_QUESTION_WITH_PICTURE_DELAY_MS
+          : QuizScreen.NEXT_QUESTION_DELAY_MS,
+        () => this.updateDataOnValid(),
+      );
+    }
+  }
+
+  updateDataOnValid(): void {
+    if (this.hasMovedOn) {
+      return;
+    }
+    this.hasMovedOn = true;
+    const { chapter, quizLevelKey, quizElementId } = this.state;
+    if (!this.isEndOfLevel()) {
+      this.updateStateOnValid(quizElementId + 1);
+      return;
+    }
+    this.logFinishLevel(quizLevelKey);
+    if (chapter === RANDOM) {
+      this.afterPause(QuizScreen.RANDOM_RESTART_DELAY_MS, () =>
+        this.updateStateOnRandomEndOfLevel(),
+      );
+    }
+    this.deps.navigate('Stats', {
+      chapter,
+      isRedirectToRate: quizLevelKey === QuizScreen.REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
+    });
+  }
+
+  isEndOfLevel(): boolean {
+    return this.state.quizElementId >= this.state.quiz.length - 1;
+  }
+
+  updateStateOnValid(index: number): void {
+    if (!this._isMounted) {
+      return;
+    }
+    const question = this.state.quiz.at(index);
+    const quizScreenType = this.getQuizScreenType(question, this.state.chapter);
+    const options = this.makeOptions(question, quizScreenType);
+    this.setState({
+      quizElementId: index,
+      quizScreenType,
+      variants: options.variants,
+      letters: options.letters,
+      answerPlaceholders: options.answerPlaceholders,
+      isCorrectVariantSelected: false,
+      chosenVariants: new Set(),
+      hintWasUsed: false,
+    });
+  }
+
+  updateStateOnRandomEndOfLevel(): void {
+    this.setState({
+      quiz: this.getRandomElements(QuizScreen.RANDOM_QUESTIONS_PER_LEVEL),
+      correctAnswersCount: 0,
+    });
+    this.updateStateOnValid(0);
+  }
+
+  getProgress(): number {
+    const { quiz, correctAnswersCount } = this.state;
+    return quiz.length === 0 ? 0 : correctAnswersCount / quiz.length;
+  }
+
+  exit(chapter: string): void {
+    if (chapter === RANDOM) {
+      this.deps.navigate('Home');
+    } else {
+      this.deps.navigate('Levels', { chapter });
+    }
+  }
+
+  logFinishLevel(quizLevelKey: string): void {
+    this.sendEvent(`Finish_${quizLevelKey}`, {
+      name: 'where',
+      screen: 'QuizScreen',
+      purpose: 'identify finish',
+    });
+  }
+
+  // Hints
+
+  isFiftyFiftyHintAllowed(): boolean {
+    const { hintWasUsed, quizScreenType, chosenVariants } = this.state;
+    if (hintWasUsed) {
+      return false;
+    }
+    return (
+      quizScreenType !== QuizScreenType.ChooseTextVariant ||
+      chosenVariants.size * 2 < QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED
+    );
+  }
+
+  fiftyFiftyHint(): void {
+    const hintsUsedCount = this.state.hintsUsedCount + 1;
+    if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD === 0) {
+      this.deps.ads.showInterstitial();
+    }
+    this.setState({ hintsUsedCount });
+    const { quizScreenType, variants, chosenVariants } = this.state;
+    if (quizScreenType === QuizScreenType.ChooseTextVariant) {
+      const rightUuid = this.currentQuestion()?.uuid;
+      const toTakeAway = Math.ceil(QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED / 2) - chosenVariants.size;
+      variants
+        .filter((variant) => variant.uuid !== rightUuid && !chosenVariants.has(variant.uuid))
+        .slice(0, Math.max(0, toTakeAway))
+        .forEach((variant) => this.validateByAnswerText(variant.uuid));
+      this.setState({ hintWasUsed: true });
+    } else if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
+      this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Half);
+    }
+  }
+
+  showAnswer(): void {
+    const hintsUsedCount = this.state.hintsUsedCount + 1;
+    // The count that would call for an ad is left for the next 50/50, which shows it.
+    if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD !== 0) {
+      this.setState({ hintsUsedCount });
+    }
+    if (this.state.quizScreenType === QuizScreenType.TypeLettersAsButtons) {
+      this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Whole);
+    }
+  }
+
+  /**
+   * Puts the answer's first half, or all of it, into the slots as the player would. Every
+   * placed letter goes back first: clearing and filling slot by slot would hand a tile back
+   * from a later slot after it had been placed again in an earlier one, showing it among the
+   * tiles while its letter stands in a slot.
+   */
+  populateAnswerForTypeLettersAsButtons(mode: AnswerFillMode): void {
+    const question = this.currentQuestion();
+    if (!question) {
+      return;
+    }
+    for (const slot of this.state.answerPlaceholders) {
+      this.deselectLetter(slot);
+    }
+    const characters = answerCharacters(question.name);
+    const toPlace =
+      mode === AnswerFillMode.Half ? Math.ceil(characters.length / 2) : characters.length;
+    for (const letter of characters.slice(0, toPlace)) {
+      const tile = this.state.letters.find((candidate) => candidate.value === letter);
+      if (tile) {
+        this.selectLetter(tile);
+      }
+    }
+    this.setState({ hintWasUsed: true });
+  }
+
+  // What the views draw
+
+  getChemicalElementSymbol(elementData: ChemicalElementData): string {
+    return elementData.isHideSymbolBeforeAnswer && !this.state.isCorrectVariantSelected
+      ? '?'
+      : elementData.symbol;
+  }
+
+  getChemicalElementName(elementData: ChemicalElementData): string {
+    return elementData.isHideNameBeforeAnswer && !this.state.isCorrectVariantSelected
+      ? '?'
+      : elementData.elementName;
+  }
+
+  /** The answer slots' face colour. */
+  getSquareButtonAdditionalStyles(): string {
+    return this.state.isHighlightError ? QuizColors.ANSWER_SLOT_ERROR : QuizColors.ANSWER_SLOT;
+  }
+
+  getBackgroundForMode(): string {
+    return this.state.isDarkMode ? QuizColors.BACKGROUND_DARK : QuizColors.BACKGROUND_LIGHT;
+  }
+
+  getQuestionTextColorForMode(): string {
+    return this.state.isDarkMode ? QuizColors.QUESTION_TEXT_DARK : QuizColors.QUESTION_TEXT_LIGHT;
+  }
+
+  updateOrientation(): void {
+    this.setState({ isLandscape: this.deps.isLandscape() });
+  }
+
+  /** Reports a failure to draw the question area. */
+  logException(chapter: string, quizElementId: number): void {
+    this.sendEvent('Got_Error', { name: 'error', screen: 'QuizScreen', chapter, quizElementId });
+  }
+
+  /** Continue stands in place of the answer options until the quiz moves on. */
+  isContinueShown(): boolean {
+    return this.state.isCorrectVariantSelected && Boolean(this.currentQuestion()?.question);
+  }
+
+  /** Whether the current question shows the answer name under it once answered. */
+  isAnswerNameShown(): boolean {
+    const { isCorrectVariantSelected, quizScreenType, chapter } = this.state;
+    return (
+      isCorrectVariantSelected &&
+      quizScreenType === QuizScreenType.ChooseTextVariant &&
+      chapter !== CHEMICAL_ELEMENTS
+    );
+  }
+
+  // Helpers
+
+  private currentQuestion(): QuizElement | undefined {
+    return this.state.quiz.at(this.state.quizElementId);
+  }
+
+  /**
+   * The handed map is the caller's own, so changes reach it; an absent or empty one is
+   * replaced by a map of our own, and the random mode always starts from a fresh record.
+   */
+  private takeAnswerInfo(quizLevelKey: string, chapter: string): AnswerInfo {
+    const handed = this.deps.params?.answerInfo;
+    const answerInfo: AnswerInfo = handed && handed.size > 0 ? handed : new Map();
+    if (chapter === RANDOM) {
+      answerInfo.set(RANDOM, freshLevelProgress());
+    }
+    this.levelRecord(answerInfo, quizLevelKey);
+    return answerInfo;
+  }
+
+  /** The level's record, put in fresh when the map lacks one rather than failing later. */
+  private levelRecord(answerInfo: AnswerInfo, quizLevelKey: string): LevelProgress {
+    let record = answerInfo.get(quizLevelKey);
+    if (!record) {
+      record = freshLevelProgress();
+      answerInfo.set(quizLevelKey, record);
+    }
+    return record;
+  }
+
+  private makeOptions(
+    question: QuizElement | undefined,
+    quizScreenType: QuizScreenType,
+  ): QuestionOptions {
+    const none: QuestionOptions = { variants: [], letters: [], answerPlaceholders: [] };
+    if (!question) {
+      return none;
+    }
+    if (quizScreenType === QuizScreenType.ChooseTextVariant) {
+      return { ...none, variants: this.getRandomElements(3, question) };
+    }
+    if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
+      return { ...none, ...this.getTypingLettersAsButtonsData(question) };
+    }
+    return none;
+  }
+
+  /** Timers are never cancelled; one that ends after the screen was removed does nothing. */
+  private afterPause(ms: number, step: () => void): void {
+    this.deps.schedule(() => {
+      if (this._isMounted) {
+        step();
+      }
+    }, ms);
+  }
+
+  /** Hands the event over at once; a failure, sooner or later, never reaches the game. */
+  private sendEvent(name: string, params: AnalyticsParams): void {
+    try {
+      void Promise.resolve(this.deps.sendAnalyticsEvent(name, params)).catch(() => undefined);
+    } catch {
+      // Analytics never disturbs the game.
+    }
+  }
+
+  private static blankState(): QuizState {
+    return {
+      chapter: '',
+      quiz: [],
+      quizLevelKey: '',
+      letters: [],
+      answerPlaceholders: [],
+      answerInfo: new Map(),
+      quizElementId: 0,
+      variants: [],
+      quizScreenType: QuizScreenType.ChooseTextVariant,
+      chosenVariants: new Set(),
+      hintWasUsed: false,
+      hintsUsedCount: 0,
+      isCorrectVariantSelected: false,
+      isHighlightError: false,
+      correctAnswersCount: 0,
+      isDarkMode: true,
+      isLandscape: false,
+    };
+  }
+}

@@ -1,0 +1,224 @@
+import type { RootStackParamList } from '../../../app/routeParams';
+import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
+import type { MasterData, QuizElement } from '../../../content/types';
+import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
+import type { AnalyticsParams } from '../../../services/analyticsTypes';
+import type { KeyValueStore } from '../../../storage/KeyValueStore';
+import { ProgressStore } from '../../../storage/ProgressStore';
+import { createTexts } from '../../../texts/localization';
+import type { LetterTile } from '../answerTypes';
+import { QuizScreen } from '../QuizScreen';
+
+/** A question whose `uuid` is derived from its name, so tests can name the right answer. */
+export function element(name: string, extra: Partial<QuizElement> = {}): QuizElement {
+  return { name, uuid: `uuid-${name}`, ...extra };
+}
+
+/** Fourteen distinct names over two levels: enough for the random mode's twelve. */
+export const POOL_NAMES = [
+  'Hydrogen',
+  'Helium',
+  'Lithium',
+  'Boron',
+  'Carbon',
+  'Nitrogen',
+  'Oxygen',
+  'Neon',
+  'Sodium',
+  'Argon',
+  'Iron',
+  'Tin',
+  'Gold',
+  'Zinc',
+];
+
+export function poolMasterData(names: readonly string[] = POOL_NAMES): MasterData {
+  const half = Math.ceil(names.length / 2);
+  return new Map([
+    [
+      SPELL_IT_RIGHT,
+      new Map([
+        ['1', names.slice(0, half).map((name) => element(name))],
+        ['2', names.slice(half).map((name) => element(name))],
+      ]),
+    ],
+  ]);
+}
+
+/** Numbers in the order given; a draw past the end fails the test. */
+export function scriptedRandom(values: readonly number[]): (() => number) & { used(): number } {
+  let next = 0;
+  const random = () => {
+    if (next >= values.length) {
+      throw new Error(`random number ${next + 1} was not scripted`);
+    }
+    return values[next++];
+  };
+  return Object.assign(random, { used: () => next });
+}
+
+/** A fixed pseudo-random sequence (mulberry32), for tests that need many draws. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let value = state;
+    value = Math.imul(value ^ (value >>> 15), value | 1);
+    value ^= value + Math.imul(value ^ (value >>> 7), value | 61);
+    return ((value ^ (value >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  readonly writes: [string, string][] = [];
+
+  async getItem(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.writes.push([key, value]);
+    this.values.set(key, value);
+  }
+}
+
+/** The interstitial at the SDK boundary: records loads and shows, holds closed listeners. */
+export class FakeAds implements InterstitialAds {
+  loads = 0;
+  shows = 0;
+  readonly listeners = new Set<() => void>();
+  private readonly ad: InterstitialAdObject = {
+    load: () => undefined,
+    show: async () => undefined,
+    addClosedListener: (listener) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+    removeAllListeners: () => this.listeners.clear(),
+  };
+
+  constructor(private readonly log: string[]) {}
+
+  getInterstitial(): InterstitialAdObject {
+    return this.ad;
+  }
+
+  loadInterstitial(): void {
+    this.loads++;
+  }
+
+  showInterstitial(): void {
+    this.shows++;
+    this.log.push('interstitial');
+  }
+
+  close(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export interface QuizHarness {
+  screen: QuizScreen;
+  ads: FakeAds;
+  store: MemoryStore;
+  events: [string, AnalyticsParams][];
+  navigations: [string, unknown][];
+  /** Events, navigations and interstitials in the order they happened. */
+  log: string[];
+}
+
+export interface HarnessOptions {
+  masterData?: MasterData;
+  random?: () => number;
+  store?: MemoryStore;
+  ads?: FakeAds;
+  landscape?: () => boolean;
+  failingAnalytics?: boolean;
+}
+
+/** A Quiz screen over fakes at the platform boundary, first shown like a mounted screen. */
+export function createQuiz(
+  params: RootStackParamList['Quiz'],
+  options: HarnessOptions = {},
+): QuizHarness {
+  const log: string[] = [];
+  const events: [string, AnalyticsParams][] = [];
+  const navigations: [string, unknown][] = [];
+  const store = options.store ?? new MemoryStore();
+  const ads = options.ads ?? new FakeAds(log);
+  let uuids = 0;
+  const screen = new QuizScreen({
+    params,
+    masterData: options.masterData ?? poolMasterData(),
+    progressStore: new ProgressStore(store),
+    keyValueStore: store,
+    ads,
+    sendAnalyticsEvent: (name, eventParams) => {
+      events.push([name, eventParams]);
+      log.push(name);
+      if (options.failingAnalytics) {
+        throw new Error('analytics is down');
+      }
+    },
+    navigate: (route, routeParams) => {
+      navigations.push([route, routeParams]);
+      log.push(`navigate ${route}`);
+    },
+    schedule: (callback, ms) => {
+      setTimeout(callback, ms);
+    },
+    random: options.random ?? seededRandom(7),
+    uuid: () => `generated-${++uuids}`,
+    t: createTexts('en'),
+    isLandscape: options.landscape ?? (() => false),
+  });
+  screen.onFirstShown();
+  return { screen, ads, store, events, navigations, log };
+}
+
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+}
+
+/** Taps shown tiles that spell `word`, left to right. */
+export function spell(screen: QuizScreen, word: string): void {
+  for (const letter of word.toUpperCase()) {
+    const tile = screen.state.letters.find(
+      (candidate: LetterTile) => candidate.visibleInVariants && candidate.value === letter,
+    );
+    if (!tile) {
+      throw new Error(`no shown tile "${letter}"`);
+    }
+    screen.selectLetter(tile);
+  }
+}
+
+export function currentQuestion(screen: QuizScreen): QuizElement {
+  const question = screen.state.quiz[screen.state.quizElementId];
+  if (!question) {
+    throw new Error('no current question');
+  }
+  return question;
+}
+
+/** Answers the current question right, by its answer text or by its letters. */
+export function answerRight(screen: QuizScreen): void {
+  const question = currentQuestion(screen);
+  if (screen.state.letters.length > 0) {
+    spell(screen, question.name);
+  } else {
+    screen.validateByAnswerText(question.uuid);
+  }
+}
+
+export function wrongVariantUuids(screen: QuizScreen): string[] {
+  const right = currentQuestion(screen).uuid;
+  return screen.state.variants.map((variant) => variant.uuid).filter((uuid) => uuid !== right);
+}
+
+export function slotText(screen: QuizScreen): string[] {
+  return screen.state.answerPlaceholders.map((slot) => slot.value);
+}
