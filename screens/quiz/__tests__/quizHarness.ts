@@ -177,8 +177,9 @@ export function createQuiz(
   return { screen, ads, store, events, navigations, log };
 }
 
+/** Enough turns of the microtask queue for the progress store's queued writes to land. */
 export async function flushPromises(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 500; i++) {
     await Promise.resolve();
   }
 }

@@ -1,0 +1,61 @@
+import { buildMasterData } from '../../../content/masterData';
+import { decodeAnswerInfo } from '../../../storage/answerInfoCodec';
+import type { AnswerInfo } from '../../../storage/LevelProgress';
+import { freshLevelProgress } from '../../../storage/LevelProgress';
+import { createTexts } from '../../../texts/localization';
+import { answerRight, createQuiz, flushPromises, seededRandom } from './quizHarness';
+
+const masterData = buildMasterData(createTexts('en'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a whole level of the real catalogue, right answers only', () => {
+  it.each<[string, string, string]>([
+    ['chemicalElements', '1', 'chemicalElements_1'],
+    ['spellItRight', '1', 'spellItRight_1'],
+    ['random', '', 'random'],
+  ])('plays chapter %s level "%s" to the level-complete screen', async (chapter, id, key) => {
+    const questions = masterData.get(chapter)?.get(id) ?? [];
+    const answerInfo: AnswerInfo = new Map([
+      ['chemicalElements_9', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 2 }],
+      [key, freshLevelProgress()],
+    ]);
+    const { screen, navigations, store } = createQuiz(
+      { chapter, quizLevelKey: key, quizContainer: questions, answerInfo },
+      { masterData, random: seededRandom(2024) },
+    );
+    const count = screen.state.quiz.length;
+    expect(count).toBeGreaterThan(0);
+
+    for (let i = 0; i < count; i++) {
+      expect(screen.state.quizElementId).toBe(i);
+      answerRight(screen);
+      if (screen.isContinueShown()) {
+        screen.updateDataOnValid();
+      } else {
+        jest.advanceTimersByTime(1600);
+      }
+    }
+    await flushPromises();
+
+    expect(navigations).toEqual([['Stats', { chapter, isRedirectToRate: false }]]);
+    const stored = decodeAnswerInfo(store.values.get('answerInfo') ?? '');
+    expect(Array.from(stored)).toEqual([
+      ['chemicalElements_9', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 2 }],
+      [
+        key,
+        {
+          quizElementId: 0,
+          answeredIds: Array.from({ length: count }, (_, i) => i),
+          hintsUsedCount: 0,
+        },
+      ],
+    ]);
+  });
+});
