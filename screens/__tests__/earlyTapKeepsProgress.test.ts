@@ -1,0 +1,112 @@
+import type { Navigate, RootStackParamList } from '../../app/routeParams';
+import { buildMasterData } from '../../content/masterData';
+import type { InterstitialAds } from '../../services/adTypes';
+import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { decodeAnswerInfo } from '../../storage/answerInfoCodec';
+import { createTexts } from '../../texts/localization';
+import { QuizScreen } from '../quiz/QuizScreen';
+import { HomeScreen } from '../HomeScreen';
+import { LevelsScreen } from '../LevelsScreen';
+import { FocusEvents, MemoryStore, settle } from './fakes';
+
+const texts = createTexts('en');
+const masterData = buildMasterData(texts);
+
+const STORED =
+  '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":2}],' +
+  '["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]';
+
+const ads: InterstitialAds = {
+  getInterstitial: () => ({
+    load: () => undefined,
+    show: () => Promise.resolve(),
+    addClosedListener: () => () => undefined,
+    removeAllListeners: () => undefined,
+  }),
+  loadInterstitial: () => undefined,
+  showInterstitial: () => undefined,
+};
+
+/**
+ * The app as far as these screens go: a tap opens the real Quiz screen over the same store,
+ * which then answers its first question right, so the progress is written.
+ */
+function app() {
+  const store = new MemoryStore({ [ANSWER_INFO_KEY]: STORED });
+  const progressStore = new ProgressStore(store);
+  const quizzes: QuizScreen[] = [];
+  const navigate: Navigate = (route, params) => {
+    if (route !== 'Quiz') return;
+    const quiz = new QuizScreen({
+      params: params as RootStackParamList['Quiz'],
+      masterData,
+      progressStore,
+      keyValueStore: store,
+      ads,
+      sendAnalyticsEvent: () => undefined,
+      navigate: () => undefined,
+      schedule: () => undefined,
+      random: Math.random,
+      uuid: () => crypto.randomUUID(),
+      t: texts,
+      isLandscape: () => false,
+    });
+    quiz.onFirstShown();
+    quizzes.push(quiz);
+  };
+  const answerRight = () => {
+    const [quiz] = quizzes;
+    quiz.validateByAnswerText(quiz.state.quiz[quiz.state.quizElementId].uuid);
+  };
+  const stored = () => decodeAnswerInfo(store.values.get(ANSWER_INFO_KEY) ?? '');
+  return { store, progressStore, navigate, quizzes, answerRight, stored };
+}
+
+describe('a quiz opened before its screen has read the progress', () => {
+  it('from Levels resumes the level and keeps every stored entry', async () => {
+    const { store, progressStore, navigate, quizzes, answerRight, stored } = app();
+    const levels = new LevelsScreen({
+      params: { chapter: 'chemicalElements' },
+      masterData,
+      texts,
+      navigate,
+      subscribeToFocus: new FocusEvents().subscribe,
+      progressStore,
+      keyValueStore: store,
+    });
+    levels.onFirstShown();
+    levels.toQuiz('1');
+    await settle();
+
+    expect(quizzes[0].state.quizElementId).toBe(1);
+    answerRight();
+    await settle();
+    expect([...stored()]).toEqual([
+      ['chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 2 }],
+      ['chemicalElements_2', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
+    ]);
+  });
+
+  it('from Home in random mode keeps every stored entry', async () => {
+    const { store, progressStore, navigate, answerRight, stored } = app();
+    const focus = new FocusEvents();
+    const home = new HomeScreen({
+      navigate,
+      subscribeToFocus: focus.subscribe,
+      progressStore,
+      keyValueStore: store,
+      handleAdConsent: () => Promise.resolve(),
+    });
+    home.onFirstShown();
+    focus.fire();
+    home.toRandomQuiz('random');
+    answerRight();
+    await settle();
+
+    expect([...stored()]).toEqual([
+      ['chemicalElements_1', { quizElementId: 1, answeredIds: [0], hintsUsedCount: 2 }],
+      ['chemicalElements_2', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
+      ['random', { quizElementId: 1, answeredIds: [0], hintsUsedCount: 0 }],
+    ]);
+  });
+});
