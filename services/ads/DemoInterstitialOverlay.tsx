@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface DemoInterstitialOverlayProps {
+  onClose: () => void;
+}
+
+/** The browser's full-screen stand-in for an interstitial, drawn above every screen. */
+export default function DemoInterstitialOverlay({ onClose }: DemoInterstitialOverlayProps) {
+  return (
+    <View
+      testID="interstitial-ad"
+      accessibilityLabel="Advertisement"
+      role="dialog"
+      aria-modal
+      style={styles.cover}
+    >
+      <Pressable
+        testID="interstitial-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close advertisement"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={32} color="#FFFFFF" />
+      </Pressable>
+      <Text style={styles.title}>Demo advertisement</Text>
+      <Text style={styles.note}>In the Android app an ad from the ad network appears here.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#1A237E',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    padding: 8,
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 28,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  note: {
+    marginTop: 12,
+    color: '#C5CAE9',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});
