@@ -44,6 +44,9 @@ const SCREEN_TYPES_BY_NAME: ReadonlyMap<string, QuizScreenType> = new Map([
   ['ChooseImgVariant', QuizScreenType.ChooseImgVariant],
 ]);
 
+/** The levels whose questions carry a caption. */
+const CAPITALS_LEVEL_PREFIX = 'capitals';
+
 interface QuestionOptions {
   variants: TextVariant[];
   letters: LetterTile[];
@@ -466,6 +469,13 @@ export class QuizScreen extends ScreenModel<QuizState> {
   /** Continue stands in place of the answer options until the quiz moves on. */
   isContinueShown(): boolean {
     return this.state.isCorrectVariantSelected && Boolean(this.currentQuestion()?.question);
+  }
+
+  /** The caption over the question, given only in the capitals levels. */
+  getHintCaption(): string | undefined {
+    return this.state.quizLevelKey.startsWith(CAPITALS_LEVEL_PREFIX)
+      ? this.currentQuestion()?.hintText
+      : undefined;
   }
 
   /** Whether the current question shows the answer name under it once answered. */

@@ -1,0 +1,89 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { GlobalProperties } from '../constants/GlobalProperties';
+import { moderateScale } from '../constants/scaling';
+
+interface TextVariantButtonProps {
+  /** The option's `uuid`, handed back to `onPress`. */
+  keyValue: string;
+  disabled: boolean;
+  onPress: (keyValue: string) => void;
+  width: number;
+  height: number;
+  marginLeft: number;
+  marginRight: number;
+  isDarkMode: boolean;
+  /** A missing or zero size draws the label at the fallback size. */
+  fontSize?: number;
+  textValue: string;
+}
+
+/** One answer text: a bordered box that fades and stops responding while disabled. */
+function TextVariantButton({
+  keyValue,
+  disabled,
+  onPress,
+  width,
+  height,
+  marginLeft,
+  marginRight,
+  isDarkMode,
+  fontSize,
+  textValue,
+}: TextVariantButtonProps) {
+  const press = useCallback(() => onPress(keyValue), [onPress, keyValue]);
+  const scaledHeight = moderateScale(height, 0.25);
+  return (
+    <Pressable
+      testID="answer-option"
+      accessibilityRole="button"
+      accessibilityLabel={textValue}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={[
+        styles.button,
+        disabled ? styles.disabled : styles.enabled,
+        GlobalProperties.TEXT_VARIANT_BUTTON_DYNAMIC_HEIGHT_ENABLED
+          ? { minHeight: scaledHeight }
+          : { height: scaledHeight },
+        {
+          width: moderateScale(width, 0.75),
+          marginLeft: moderateScale(marginLeft, 0.75),
+          marginRight: moderateScale(marginRight, 0.75),
+        },
+      ]}
+    >
+      <Text
+        style={[
+          styles.label,
+          isDarkMode ? styles.labelDark : styles.labelLight,
+          { fontSize: moderateScale(fontSize || styles.label.fontSize, 0.25) },
+        ]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        allowFontScaling={false}
+      >
+        {textValue}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default memo(TextVariantButton);
+
+const styles = StyleSheet.create({
+  button: {
+    marginBottom: moderateScale(10, 0.75),
+    borderRadius: moderateScale(10, 0.25),
+    borderWidth: 2,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enabled: { borderColor: '#2BAE66FF' },
+  disabled: { borderColor: '#8C8C8C', opacity: 0.4 },
+  label: { fontSize: 22, textAlign: 'center' },
+  labelDark: { color: '#FCF6F5FF' },
+  labelLight: { color: '#1e1f22' },
+});

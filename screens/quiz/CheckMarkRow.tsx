@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface CheckMarkRowProps {
+  isShown: boolean;
+}
+
+/**
+ * The mark of a right answer, labelled so that it is not told by colour alone. The letters
+ * layout keeps a space in its place while it is not shown.
+ */
+function CheckMarkRow({ isShown }: CheckMarkRowProps) {
+  if (!isShown) {
+    return <View style={styles.emptySpace} />;
+  }
+  return (
+    <View style={styles.checkCircleContainer}>
+      <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
+        <MaterialIcons name="check-circle" size={styles.glyph.fontSize} color={CHECK_COLOR} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(CheckMarkRow);
+
+const CHECK_COLOR = '#0C8F09';
+
+const styles = StyleSheet.create({
+  checkCircleContainer: { height: 65, justifyContent: 'flex-end', alignItems: 'center' },
+  glyph: { fontSize: 50 },
+  emptySpace: { height: 50 },
+});

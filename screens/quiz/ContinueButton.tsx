@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { moderateScale } from '../../constants/scaling';
+import { t } from '../../texts/localization';
+
+interface ContinueButtonProps {
+  onPress: () => void;
+}
+
+function ContinueButton({ onPress }: ContinueButtonProps) {
+  return (
+    <Pressable
+      testID="continue-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.nextButton}
+    >
+      <Text style={styles.label}>{t('continue')}</Text>
+    </Pressable>
+  );
+}
+
+export default memo(ContinueButton);
+
+const styles = StyleSheet.create({
+  nextButton: {
+    width: moderateScale(265, 0.25),
+    height: moderateScale(60, 0.25),
+    borderRadius: moderateScale(10, 0.25),
+    borderWidth: 1,
+    borderColor: '#2075f3',
+    backgroundColor: '#2075f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontWeight: 'bold', fontSize: moderateScale(26, 0.25) },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from '../../constants/scaling';
+import { t } from '../../texts/localization';
+
+interface HintRowProps {
+  isFiftyFiftyShown: boolean;
+  /** Only the letters layout offers "Show answer" in place of "50/50?". */
+  isShowAnswerShown: boolean;
+  onFiftyFifty: () => void;
+  onShowAnswer: () => void;
+}
+
+/** The row of hints, kept at its height when it holds no button. */
+function HintRow({
+  isFiftyFiftyShown,
+  isShowAnswerShown,
+  onFiftyFifty,
+  onShowAnswer,
+}: HintRowProps) {
+  return (
+    <View style={styles.topControls}>
+      {isFiftyFiftyShown ? (
+        <Pressable
+          testID="hint-fifty-fifty"
+          accessibilityRole="button"
+          onPress={onFiftyFifty}
+          style={[styles.hint, styles.hintButton]}
+        >
+          <Text style={styles.label}>50/50?</Text>
+        </Pressable>
+      ) : null}
+      {isShowAnswerShown ? (
+        <Pressable
+          testID="hint-show-answer"
+          accessibilityRole="button"
+          onPress={onShowAnswer}
+          style={[styles.hint, styles.hintButtonLong]}
+        >
+          <Text style={styles.label}>{t('showAnswer')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(HintRow);
+
+const styles = StyleSheet.create({
+  topControls: {
+    height: moderateScale(30, 0.25),
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+  },
+  hint: {
+    height: moderateScale(30, 0.25),
+    borderRadius: 5,
+    backgroundColor: '#0099ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintButton: { width: moderateScale(60, 0.25) },
+  hintButtonLong: { width: moderateScale(100, 0.25) },
+  label: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from '../../constants/scaling';
+import type { QuizElement } from '../../content/types';
+import MainImage from './MainImage';
+import type { QuizScreen } from './QuizScreen';
+
+interface QuestionAreaProps {
+  model: QuizScreen;
+  /** Absent past the end of the questions: drawing fails, and the boundary above reports it. */
+  question: QuizElement | undefined;
+  isCorrectVariantSelected: boolean;
+  isAnswerNameShown: boolean;
+  textColor: string;
+}
+
+/**
+ * The question: its picture or card alone when it has no text; the picture or card above the
+ * small text once answered, or when the picture is required; otherwise the text, large.
+ */
+function QuestionArea({
+  model,
+  question,
+  isCorrectVariantSelected,
+  isAnswerNameShown,
+  textColor,
+}: QuestionAreaProps) {
+  if (!question) {
+    throw new Error('The quiz has no question at this index');
+  }
+  const color = { color: textColor };
+  if (!question.question) {
+    return (
+      <MainImage
+        model={model}
+        question={question}
+        isCorrectVariantSelected={isCorrectVariantSelected}
+      />
+    );
+  }
+  if (isCorrectVariantSelected || question.isImageRequired) {
+    return (
+      <View style={styles.withPicture}>
+        <MainImage
+          model={model}
+          question={question}
+          isCorrectVariantSelected={isCorrectVariantSelected}
+        />
+        <Text style={[styles.questionTextMinimized, color]} numberOfLines={3} adjustsFontSizeToFit>
+          {question.question}
+        </Text>
+        {isAnswerNameShown ? (
+          <Text style={[styles.answerText, color]} numberOfLines={1} adjustsFontSizeToFit>
+            {question.name}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.questionBlock}>
+      <Text style={[styles.questionText, color]} numberOfLines={3} adjustsFontSizeToFit>
+        {question.question}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(QuestionArea);
+
+/** The large question's block, also the size of the empty block left when drawing fails. */
+export const questionBlockStyle = StyleSheet.create({
+  block: {
+    height: moderateScale(200, 0.75),
+    width: moderateScale(300, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).block;
+
+const styles = StyleSheet.create({
+  questionBlock: questionBlockStyle,
+  withPicture: { alignItems: 'center' },
+  questionText: {
+    fontSize: moderateScale(65, 0.5),
+    maxWidth: moderateScale(300, 0.5),
+    textAlign: 'center',
+  },
+  questionTextMinimized: {
+    fontSize: moderateScale(20, 0.25),
+    maxWidth: moderateScale(300, 0.5),
+    textAlign: 'center',
+  },
+  answerText: {
+    fontSize: moderateScale(25, 0.25),
+    fontWeight: 'bold',
+    maxWidth: moderateScale(300, 0.5),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from '../../constants/scaling';
+import QuestionArea from './QuestionArea';
+import QuestionAreaBoundary from './QuestionAreaBoundary';
+import type { QuizScreen } from './QuizScreen';
+import type { QuizState } from './QuizState';
+import type { QuizActions } from './useQuizActions';
+
+interface QuestionBlockProps {
+  model: QuizScreen;
+  state: QuizState;
+  actions: QuizActions;
+  /** The caption is drawn in the text-choice layout only. */
+  withCaption: boolean;
+}
+
+/** The question area, tried anew at every drawing, with the caption over its corner. */
+export default function QuestionBlock({ model, state, actions, withCaption }: QuestionBlockProps) {
+  const caption = withCaption ? model.getHintCaption() : undefined;
+  return (
+    <View>
+      <QuestionAreaBoundary drawing={state} onError={actions.reportDrawingFailure}>
+        <QuestionArea
+          model={model}
+          question={state.quiz.at(state.quizElementId)}
+          isCorrectVariantSelected={state.isCorrectVariantSelected}
+          isAnswerNameShown={model.isAnswerNameShown()}
+          textColor={model.getQuestionTextColorForMode()}
+        />
+      </QuestionAreaBoundary>
+      {caption === undefined ? null : (
+        <View style={styles.displayNameHintContainer}>
+          <Text style={styles.caption}>{caption}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  displayNameHintContainer: {
+    position: 'absolute',
+    bottom: 8,
+    right: 8,
+    zIndex: 1,
+    elevation: 1,
+    borderRadius: 5,
+    backgroundColor: '#3f3f3f',
+  },
+  caption: { color: '#ffffff', fontSize: moderateScale(10, 0.25) },
+});

@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useState } from 'react';
+import { navigateBy } from '../../app/navigateBy';
+import type { RootStackParamList } from '../../app/routeParams';
+import { isLandscape } from '../../constants/scaling';
+import { getMasterData } from '../../content/masterData';
+import { AdMobService } from '../../services/AdMobService';
+import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
+import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
+import { t } from '../../texts/localization';
+import { QuizScreen } from './QuizScreen';
+import QuizScreenView from './QuizScreenView';
+
+/** The `Quiz` route: one quiz per screen instance, over the app's real services. */
+export default function QuizRoute({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'Quiz'>) {
+  const [model] = useState(
+    () =>
+      new QuizScreen({
+        params: route.params,
+        masterData: getMasterData(),
+        progressStore: appProgressStore,
+        keyValueStore: appKeyValueStore,
+        ads: AdMobService.getInstance(),
+        sendAnalyticsEvent,
+        navigate: navigateBy(navigation),
+        schedule: (callback, ms) => {
+          setTimeout(callback, ms);
+        },
+        random: Math.random,
+        uuid: randomUUID,
+        t,
+        isLandscape,
+      }),
+  );
+  useEffect(() => {
+    model.onFirstShown();
+    return () => model.onRemoved();
+  }, [model]);
+  return <QuizScreenView model={model} />;
+}
