@@ -17,8 +17,10 @@ function barWidth(): number {
 }
 
 describe('LevelStatus', () => {
-  it('makes the bar as wide as the window less the row’s insets and the close glyph, anew on each layout', () => {
+  it('makes the bar as wide as the window less the row’s insets and the close glyph, anew on each layout', async () => {
     render(<LevelStatus progress={0.3} onPress={jest.fn()} />);
+    // The icon font loads after the first drawing.
+    await act(async () => undefined);
     expect(barWidth()).toBeCloseTo(304.18, 2);
 
     Object.assign(window, { width: 800, height: 360 });
