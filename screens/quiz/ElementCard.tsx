@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
 import type { ChemicalElementData } from '../../content/types';
+import FittedText from './FittedText';
 
 interface ElementCardProps {
   elementData: ChemicalElementData;
@@ -26,17 +27,22 @@ export default function ElementCard({ elementData, symbol, name }: ElementCardPr
           {elementData.atomicMass}
         </Text>
       </View>
-      <Text style={[styles.symbol, textColor]} allowFontScaling={false}>
+      <FittedText
+        style={[styles.symbol, textColor]}
+        numberOfLines={1}
+        boxWidth={CONTENT_WIDTH}
+        allowFontScaling={false}
+      >
         {symbol}
-      </Text>
-      <Text
+      </FittedText>
+      <FittedText
         style={[styles.name, textColor]}
         numberOfLines={1}
-        adjustsFontSizeToFit
+        boxWidth={CONTENT_WIDTH}
         allowFontScaling={false}
       >
         {name}
-      </Text>
+      </FittedText>
     </View>
   );
 }
@@ -59,3 +65,5 @@ const styles = StyleSheet.create({
   symbol: { fontSize: moderateScale(80, 0.75), fontWeight: 'bold', textAlign: 'center' },
   name: { fontSize: moderateScale(35, 0.75), textAlign: 'center' },
 });
+
+const CONTENT_WIDTH = styles.card.width - 2 * styles.card.padding;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
+import FittedText from './FittedText';
 import MainImage from './MainImage';
 import type { QuizScreen } from './QuizScreen';
 
@@ -46,22 +47,35 @@ function QuestionArea({
           question={question}
           isCorrectVariantSelected={isCorrectVariantSelected}
         />
-        <Text style={[styles.questionTextMinimized, color]} numberOfLines={3} adjustsFontSizeToFit>
+        <FittedText
+          style={[styles.questionTextMinimized, color]}
+          numberOfLines={3}
+          boxWidth={styles.questionTextMinimized.maxWidth}
+        >
           {question.question}
-        </Text>
+        </FittedText>
         {isAnswerNameShown ? (
-          <Text style={[styles.answerText, color]} numberOfLines={1} adjustsFontSizeToFit>
+          <FittedText
+            style={[styles.answerText, color]}
+            numberOfLines={1}
+            boxWidth={styles.answerText.maxWidth}
+          >
             {question.name}
-          </Text>
+          </FittedText>
         ) : null}
       </View>
     );
   }
   return (
     <View style={styles.questionBlock}>
-      <Text style={[styles.questionText, color]} numberOfLines={3} adjustsFontSizeToFit>
+      <FittedText
+        style={[styles.questionText, color]}
+        numberOfLines={3}
+        boxWidth={styles.questionText.maxWidth}
+        boxHeight={questionBlockStyle.height}
+      >
         {question.question}
-      </Text>
+      </FittedText>
     </View>
   );
 }

@@ -1,0 +1,55 @@
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { fitFontSize } from './fitFontSize';
+
+interface FittedTextProps {
+  children: string;
+  /** Holds the largest font size. */
+  style: StyleProp<TextStyle>;
+  numberOfLines: number;
+  boxWidth: number;
+  boxHeight?: number;
+  allowFontScaling?: boolean;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+
+/**
+ * Text shrunk to fit its lines. The phone shrinks it itself; the browser build cannot, and
+ * would cut a long question off (the very symbol it asks about), so there the size is worked
+ * out from the text.
+ */
+export default function FittedText({
+  children,
+  style,
+  numberOfLines,
+  boxWidth,
+  boxHeight,
+  allowFontScaling,
+}: FittedTextProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Text
+        style={style}
+        numberOfLines={numberOfLines}
+        adjustsFontSizeToFit
+        allowFontScaling={allowFontScaling}
+      >
+        {children}
+      </Text>
+    );
+  }
+  const fontSize = fitFontSize(children, StyleSheet.flatten(style).fontSize ?? DEFAULT_FONT_SIZE, {
+    width: boxWidth,
+    height: boxHeight,
+    lines: numberOfLines,
+  });
+  return (
+    <Text
+      style={[style, { fontSize }]}
+      numberOfLines={numberOfLines}
+      allowFontScaling={allowFontScaling}
+    >
+      {children}
+    </Text>
+  );
+}
