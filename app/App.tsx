@@ -1,11 +1,17 @@
-import { StatusBar, Text, View } from 'react-native';
-import { t } from '../texts/localization';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import InterstitialHost from '../services/ads/InterstitialHost';
+import { navigationRef } from './navigationRef';
+import RootStack from './RootStack';
 
+/** The root: the navigator, with the interstitial drawn above every screen. */
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{t('chemicalElements')}</Text>
-      <StatusBar hidden={false} translucent backgroundColor="black" />
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+      <InterstitialHost />
+    </SafeAreaProvider>
   );
 }

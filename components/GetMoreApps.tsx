@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { AppType } from '../constants/AppType';
+import { GlobalProperties } from '../constants/GlobalProperties';
+import { moderateScale } from '../constants/scaling';
+import { RedirectToStoreService } from '../services/RedirectToStoreService';
+import type { TextKey } from '../texts/translations';
+import { t } from '../texts/localization';
+import AppButton from './AppButton';
+
+interface ListedApp {
+  nameKey: TextKey;
+  logo: ImageSourcePropType;
+}
+
+/** The apps that the section can list; this app and those never listed have no entry. */
+/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled through require */
+const LISTED_APPS: Partial<Record<AppType, ListedApp>> = {
+  [AppType.Brannic]: { nameKey: 'brannicAppName', logo: require('../assets/common/brannic.png') },
+  [AppType.Ostrel]: { nameKey: 'ostrelAppName', logo: require('../assets/common/ostrel.png') },
+  [AppType.Tindro]: { nameKey: 'tindroAppName', logo: require('../assets/common/tindro.png') },
+  [AppType.Halvek]: { nameKey: 'halvekAppName', logo: require('../assets/common/halvek.png') },
+  [AppType.Quenby]: { nameKey: 'quenbyAppName', logo: require('../assets/common/quenby.png') },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+interface GetMoreAppsProps {
+  isDarkMode: boolean;
+}
+
+/** The more-games section: a header and one button per listed app, each opening its store page. */
+export default function GetMoreApps({ isDarkMode }: GetMoreAppsProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <View style={styles.line} />
+        <View style={styles.label}>
+          <Text style={styles.labelText} numberOfLines={1} adjustsFontSizeToFit>
+            {t('getMoreGames')}
+          </Text>
+        </View>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.buttons}>
+        {GlobalProperties.GET_MORE_APPS_TYPES.map((appType) => {
+          const app = LISTED_APPS[appType];
+          return app ? (
+            <AppButton
+              key={appType}
+              appName={t(app.nameKey)}
+              imgSource={app.logo}
+              onPress={() => RedirectToStoreService.toApp(appType)}
+              isDarkMode={isDarkMode}
+            />
+          ) : null;
+        })}
+      </View>
+    </View>
+  );
+}
+
+const ACCENT = '#0099ff';
+
+const styles = StyleSheet.create({
+  section: {
+    width: '100%',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+  },
+  line: {
+    flex: 1,
+    height: 1,
+    backgroundColor: ACCENT,
+  },
+  label: {
+    backgroundColor: ACCENT,
+    borderColor: ACCENT,
+    borderWidth: 1,
+    borderRadius: moderateScale(15, 0.25),
+  },
+  labelText: {
+    width: moderateScale(195, 0.25),
+    color: 'white',
+    textAlign: 'center',
+    fontSize: moderateScale(17, 0.2),
+  },
+  buttons: {
+    marginTop: moderateScale(15, 0.25),
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,99 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { focusEventsOf } from '../app/focusEvents';
+import { navigateBy } from '../app/navigateBy';
+import type { RootStackParamList } from '../app/routeParams';
+import ChapterButton from '../components/ChapterButton';
+import GetMoreApps from '../components/GetMoreApps';
+import { moderateScale } from '../constants/scaling';
+import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
+import { AdMobService } from '../services/AdMobService';
+import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { setUpTexts, t } from '../texts/localization';
+import { HomeScreen, type HomeState } from './HomeScreen';
+import { useScreenModel } from './useScreenModel';
+
+// The first screen's module is loaded before any screen is drawn: the texts are ready for all.
+setUpTexts();
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+export default function HomeScreenView({ navigation }: Props) {
+  const [home, state] = useScreenModel<HomeState, HomeScreen>(
+    () =>
+      new HomeScreen({
+        navigate: navigateBy(navigation),
+        subscribeToFocus: focusEventsOf(navigation),
+        progressStore: appProgressStore,
+        keyValueStore: appKeyValueStore,
+        handleAdConsent: () => AdMobService.handleAdConsent(),
+      }),
+  );
+
+  useEffect(() => {
+    home.onFirstShown();
+    return () => home.onRemoved();
+  }, [home]);
+
+  const background = { backgroundColor: home.getBackgroundColorForMode() };
+  return (
+    <SafeAreaView style={[styles.screen, background]}>
+      <StatusBar hidden={false} translucent backgroundColor="black" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.topBar, background]}>
+          <TouchableOpacity
+            testID="brightness-switch"
+            accessibilityRole="button"
+            accessibilityLabel="Switch colour mode"
+            onPress={() => home.toggleBrightnessMode()}
+          >
+            <MaterialIcons
+              name="settings-brightness"
+              size={styles.brightnessGlyph.fontSize}
+              color={home.getBrightnessSwitcherIconColorForMode()}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.chapterArea}>
+          <ChapterButton
+            levelName={t('chemicalElements')}
+            enabled
+            color="#2BAE66FF"
+            onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
+          />
+        </View>
+        <GetMoreApps isDarkMode={state.isDarkMode} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  scroll: {
+    width: '100%',
+  },
+  content: {
+    flexGrow: 1,
+  },
+  topBar: {
+    height: moderateScale(35, 0.25),
+    marginTop: StatusBar.currentHeight ?? 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#0099ff',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: moderateScale(5, 0.25),
+  },
+  brightnessGlyph: { fontSize: moderateScale(30, 0.25) },
+  chapterArea: {
+    marginTop: 20,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { focusEventsOf } from '../app/focusEvents';
+import { navigateBy } from '../app/navigateBy';
+import type { RootStackParamList } from '../app/routeParams';
+import { moderateScale } from '../constants/scaling';
+import { getMasterData } from '../content/masterData';
+import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { t } from '../texts/localization';
+import { LevelsScreen, type LevelsState } from './LevelsScreen';
+import LevelsScreenButton from './LevelsScreenButton';
+import { useScreenModel } from './useScreenModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Levels'>;
+
+export default function LevelsScreenView({ navigation, route }: Props) {
+  const [levels, state] = useScreenModel<LevelsState, LevelsScreen>(
+    () =>
+      new LevelsScreen({
+        params: route.params,
+        masterData: getMasterData(),
+        texts: t,
+        navigate: navigateBy(navigation),
+        subscribeToFocus: focusEventsOf(navigation),
+        progressStore: appProgressStore,
+        keyValueStore: appKeyValueStore,
+      }),
+  );
+
+  useEffect(() => {
+    levels.onFirstShown();
+    return () => levels.onRemoved();
+  }, [levels]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}>
+      <StatusBar hidden={false} translucent backgroundColor="black" />
+      <View style={styles.topRow}>
+        <TouchableOpacity
+          testID="levels-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => levels.close()}
+        >
+          <MaterialIcons name="close" size={styles.closeGlyph.fontSize} color="#A9A9A9" />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={state.levels}
+        extraData={state.answerInfo}
+        keyExtractor={(item) => item.levelId}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <LevelsScreenButton
+            displayName={item.displayName}
+            look={levels.getLevelButtonStyles(item)}
+            answersCount={levels.getLevelAnswersCount(item.levelId)}
+            levelLength={levels.getLevelLength(item.levelId)}
+            progress={levels.getLevelProgress(item.levelId)}
+            onPress={() => levels.toQuiz(item.levelId)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingTop: StatusBar.currentHeight ?? 0,
+  },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: moderateScale(5, 0.25),
+  },
+  closeGlyph: { fontSize: moderateScale(30, 0.5) },
+  list: {
+    alignItems: 'center',
+  },
+});

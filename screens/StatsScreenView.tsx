@@ -1,0 +1,170 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import {
+  Dimensions,
+  ImageBackground,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { navigateBy } from '../app/navigateBy';
+import type { RootStackParamList } from '../app/routeParams';
+import { AdMobService } from '../services/AdMobService';
+import { RedirectToStoreService } from '../services/RedirectToStoreService';
+import { sendAnalyticsEvent } from '../services/analytics/sendAnalyticsEvent';
+import { appProgressStore } from '../storage/appStorage';
+import { t } from '../texts/localization';
+import { StatsScreen, type StatsState } from './StatsScreen';
+import { useScreenModel } from './useScreenModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Stats'>;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled through require
+const BACKGROUND = require('../assets/appLevel/space-min.jpg');
+
+export default function StatsScreenView({ navigation, route }: Props) {
+  const [stats] = useScreenModel<StatsState, StatsScreen>(
+    () =>
+      new StatsScreen({
+        params: route.params,
+        navigate: navigateBy(navigation),
+        schedule: (callback, delayMs) => {
+          setTimeout(callback, delayMs);
+        },
+        progressStore: appProgressStore,
+        ads: AdMobService.getInstance(),
+        sendAnalyticsEvent,
+        toApp: (appType) => RedirectToStoreService.toApp(appType),
+      }),
+  );
+
+  useEffect(() => {
+    stats.onFirstShown();
+    return () => stats.onRemoved();
+  }, [stats]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar hidden={false} translucent backgroundColor="black" />
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+        <View style={styles.textBlock}>{renderTextContainer(stats)}</View>
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+function renderTextContainer(stats: StatsScreen) {
+  switch (stats.renderTextContainer()) {
+    case 'survey':
+      return (
+        <>
+          <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit>
+            {t('doYouEnjoyThisGame')}
+          </Text>
+          <StatsButton
+            testID="survey-yes"
+            label={t('yes')}
+            onPress={() => stats.likeAppHandler()}
+          />
+          <StatsButton
+            testID="survey-no"
+            label={t('no')}
+            onPress={() => stats.doNotLikeAppHandler()}
+          />
+        </>
+      );
+    case 'rateApp':
+      return (
+        <>
+          <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit>
+            {t('rateThisApp')}
+          </Text>
+          <StatsButton testID="rate-ok" label={t('ok')} onPress={() => stats.rateAppHandler()} />
+          <StatsButton
+            testID="rate-not-now"
+            label={t('notNow')}
+            onPress={() => stats.cancelRateAppHandler()}
+          />
+        </>
+      );
+    case 'congrats':
+      return (
+        <>
+          <Text style={[styles.text, styles.congrats]}>{t('congrats')}</Text>
+          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+            {t('levelIsCompleted')}
+          </Text>
+        </>
+      );
+  }
+}
+
+interface StatsButtonProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+function StatsButton({ testID, label, onPress }: StatsButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+// Plain units throughout: this screen's sizes do not scale with the device.
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  background: {
+    width: Dimensions.get('screen').width,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textBlock: {
+    maxWidth: 320,
+    marginTop: 45,
+    alignItems: 'center',
+  },
+  text: {
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 27,
+  },
+  congrats: {
+    fontSize: 36,
+    marginBottom: 10,
+  },
+  button: {
+    width: 140,
+    height: 45,
+    backgroundColor: '#2075f3',
+    borderColor: '#2075f3',
+    borderWidth: 1,
+    borderRadius: 5,
+    marginTop: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 25,
+  },
+});
