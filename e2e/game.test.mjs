@@ -1,0 +1,190 @@
+// The whole game in Debian's Chromium, on the web export in dist (npm run export:web).
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+import { analyticsEvents, newPlayer, startGame } from './helpers/browser.mjs';
+import { loadCatalogue } from './helpers/catalogue.mjs';
+import { backgroundChangesOf, recordBackgroundChanges } from './helpers/colourModeRecorder.mjs';
+import {
+  SELECTORS,
+  chooseWrongAnswer,
+  closeInterstitialWhenItComes,
+  levelButton,
+  openLevel,
+  playLevel,
+  slotLetters,
+  touchableAnswerCount,
+} from './helpers/quizPlayer.mjs';
+
+const require = createRequire(import.meta.url);
+const SCREENSHOTS = new URL('../docs/screenshots/', import.meta.url);
+const DARK = 'rgb(51, 51, 51)';
+const WHITE = 'rgb(255, 255, 255)';
+const QUIZ_LIGHT = 'rgb(252, 246, 245)';
+
+let game;
+let catalogue;
+
+before(async () => {
+  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
+});
+
+after(async () => {
+  await game?.stop();
+});
+
+/**
+ * The README's pictures, from the real build. They are rewritten only on request
+ * (UPDATE_SCREENSHOTS=1), so that a test run leaves the work tree as it was.
+ */
+const screenshot = (page, name) =>
+  page.screenshot(
+    process.env.UPDATE_SCREENSHOTS === '1'
+      ? { path: new URL(`${name}.png`, SCREENSHOTS).pathname }
+      : {},
+  );
+
+describe('a whole level from a fresh profile', () => {
+  it('plays "Chemical elements" level 1 with wrong answers, hints and ads, and stores it', async () => {
+    const { context, page, consoleLines } = await newPlayer(game.browser, game.url);
+    const questions = catalogue.get('chemicalElements').get('1');
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await screenshot(page, 'home');
+
+    await openLevel(page, '1');
+    let lettersSeen = 0;
+    let textChoiceShot = false;
+    const played = await playLevel(page, questions, async (question, index) => {
+      const isLetters = question.screenType === 'TypeLettersAsButtons';
+      if (index === 0) {
+        // One wrong answer, then the 50/50 takes one more: two answers stay.
+        await chooseWrongAnswer(page, question);
+        await page.locator(SELECTORS.fiftyFifty).click();
+        assert.equal(await touchableAnswerCount(page), 2);
+      } else if (!isLetters && question.question && !textChoiceShot) {
+        textChoiceShot = true;
+        await screenshot(page, 'text-choice-question');
+        // Every wrong answer: the third brings the interstitial.
+        for (let wrong = 0; wrong < 3; wrong += 1) await chooseWrongAnswer(page, question);
+        await closeInterstitialWhenItComes(page);
+        assert.equal(await touchableAnswerCount(page), 1);
+      } else if (isLetters && lettersSeen++ === 0) {
+        await screenshot(page, 'letters-question');
+        await page.locator(SELECTORS.fiftyFifty).click();
+        const half = Math.ceil(question.name.length / 2);
+        assert.deepEqual(
+          await slotLetters(page),
+          [...question.name.toUpperCase()].map((letter, i) => (i < half ? letter : '')),
+        );
+        assert.equal(await page.locator(SELECTORS.showAnswer).count(), 1);
+      }
+    });
+    assert.equal(played.length, questions.length);
+    assert.equal(new Set(played).size, questions.length, 'every question once, none skipped');
+
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+    await screenshot(page, 'level-complete');
+    await closeInterstitialWhenItComes(page);
+
+    // Back on the same Levels screen: one list in the page, the level full, the next open.
+    await levelButton(page, '2').waitFor();
+    assert.equal(await page.locator('[data-testid="level-button"]').count(), 20);
+    assert.match(
+      await levelButton(page, '1').innerText(),
+      new RegExp(`${questions.length}/${questions.length}`),
+    );
+    assert.equal(await levelButton(page, '2').getAttribute('aria-disabled'), null);
+    assert.equal(await levelButton(page, '3').getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'levels');
+
+    const answeredIds = questions.map((_, i) => i).join(',');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('answerInfo')),
+      `[["chemicalElements_1",{"quizElementId":0,"answeredIds":[${answeredIds}],"hintsUsedCount":2}]]`,
+    );
+    assert.deepEqual(
+      analyticsEvents(consoleLines).filter(({ name }) => name.startsWith('Finish_')),
+      [
+        {
+          name: 'Finish_chemicalElements_1',
+          params: { name: 'where', screen: 'QuizScreen', purpose: 'identify finish' },
+        },
+      ],
+    );
+
+    await page.locator(SELECTORS.levelsClose).click();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    assert.equal(await page.locator('[data-testid="level-button"]').count(), 0);
+    await context.close();
+  });
+});
+
+/** The screen was drawn in one colour first and changed to the other, and only so. */
+function assertTurned(changes, from, to) {
+  assert.ok(changes.length > 0, `no change of background from ${from}`);
+  for (const change of changes) assert.deepEqual(change, [from, to]);
+}
+
+describe('colour mode', () => {
+  it('keeps the light mode over a reload; Levels and Quiz start dark, then turn light', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url);
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await page.getByRole('button', { name: 'Switch colour mode' }).click();
+    assert.equal(await page.evaluate(() => localStorage.getItem('isDarkMode')), 'false');
+
+    await recordBackgroundChanges(page);
+    await page.reload();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await page.waitForFunction(() => globalThis.backgroundChanges.length > 0);
+    assertTurned(await backgroundChangesOf(page, 'brightness-switch'), DARK, WHITE);
+
+    await openLevel(page, '1');
+    await page.locator(SELECTORS.answerOption).first().waitFor();
+    assertTurned(await backgroundChangesOf(page, 'levels-close'), DARK, WHITE);
+    assertTurned(await backgroundChangesOf(page, 'quiz-close'), DARK, QUIZ_LIGHT);
+    await context.close();
+  });
+});
+
+describe('more games', () => {
+  it('opens the store page of the third app in a new window and logs its redirect', async () => {
+    const { context, page, consoleLines } = await newPlayer(game.browser, game.url);
+    const appConfig = require('../app.config.js')({ config: require('../app.json').expo });
+    const buttons = page.locator('[data-testid="app-button"]:visible');
+    await buttons.first().waitFor();
+    assert.equal(await buttons.count(), 5);
+
+    const [popup] = await Promise.all([context.waitForEvent('page'), buttons.nth(2).click()]);
+    await popup.waitForLoadState();
+    assert.equal(
+      popup.url(),
+      `https://play.google.com/store/apps/details?id=${appConfig.extra.storePackageIds.Tindro}`,
+    );
+    assert.deepEqual(
+      analyticsEvents(consoleLines).filter(({ name }) => name.startsWith('Redirect_')),
+      [
+        {
+          name: 'Redirect_Tindro',
+          params: { name: 'redirectToApp', screen: 'HomeScreen', purpose: '' },
+        },
+      ],
+    );
+    assert.ok(await page.locator(SELECTORS.chapterButton).isVisible(), 'the game stays on Home');
+    await context.close();
+  });
+});
+
+describe('closing', () => {
+  it('leads from the quiz back to Levels, and from Levels back to Home', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url);
+    await openLevel(page, '1');
+    await page.locator(SELECTORS.quizClose).click();
+    await levelButton(page, '1').waitFor();
+    assert.equal(await page.locator(SELECTORS.quizClose).count(), 0);
+
+    await page.locator(SELECTORS.levelsClose).click();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    assert.equal(await page.locator('[data-testid="level-button"]').count(), 0);
+    await context.close();
+  });
+});
