@@ -16,6 +16,7 @@ function ProgressBar({ progress, color, width, height, testID }: ProgressBarProp
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
       style={[styles.track, { width, height, borderColor: color, borderRadius: height / 2 }]}
