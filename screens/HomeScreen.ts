@@ -20,7 +20,7 @@ export interface HomeScreenDeps {
   subscribeToFocus: SubscribeToFocus;
   progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
   keyValueStore: KeyValueStore;
-  /** The ad network's consent flow; it handles its own failures. */
+  /** The ad network's consent flow; it handles its own failures and never rejects. */
   handleAdConsent: () => Promise<void>;
 }
 
@@ -33,7 +33,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
   }
 
   onFirstShown(): void {
-    void this.deps.handleAdConsent().catch(() => undefined);
+    void this.deps.handleAdConsent();
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
       if (isDarkMode !== undefined) this.setState({ isDarkMode });
     });
