@@ -1,0 +1,125 @@
+// Plays levels in the real build with the browser tests' helpers: the latency of answer taps
+// (Event Timing) at a CPU slowdown, and the JS heap after 10 played levels against after 1.
+import { newPlayer } from '../e2e/helpers/browser.mjs';
+import { loadCatalogue } from '../e2e/helpers/catalogue.mjs';
+import {
+  SELECTORS,
+  closeInterstitialIfShown,
+  levelButton,
+  openLevel,
+  playLevel,
+} from '../e2e/helpers/quizPlayer.mjs';
+import { throttleCpu } from './browser.mjs';
+
+const ANSWER_CONTROLS = ['answer-option', 'letter-tile', 'answer-slot'];
+// Event Timing reports only events of at least this many ms; a tap without an entry was faster.
+const EVENT_TIMING_FLOOR_MS = 16;
+
+// Runs in the page once it is loaded: notes each tap on an answer control by its timestamp, and
+// the Event Timing durations by start time, so that each tap finds its own entries.
+const RECORD_TAPS = ({ controls, floor }) => {
+  const taps = [];
+  const durations = new Map();
+  window.__answerTaps = { taps, durations };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const control = event.target.closest?.('[data-testid]')?.dataset.testid;
+      if (controls.includes(control)) taps.push({ control, startTime: event.timeStamp });
+    },
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId > 0) {
+        durations.set(
+          entry.startTime,
+          Math.max(durations.get(entry.startTime) ?? 0, entry.duration),
+        );
+      }
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: floor });
+};
+
+/** Latency of every answer tap: pointerdown to the next frame, grouped per interaction. */
+async function tapLatencies(page) {
+  return page.evaluate((floor) => {
+    const { taps, durations } = window.__answerTaps;
+    // One interaction's events (pointerdown, pointerup, click) start within a few ms of the tap.
+    return taps.map(({ startTime }) => {
+      let latency = floor;
+      for (const [start, duration] of durations) {
+        if (start >= startTime - 1 && start <= startTime + 200) {
+          latency = Math.max(latency, duration - (start - startTime));
+        }
+      }
+      return latency;
+    });
+  }, EVENT_TIMING_FLOOR_MS);
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Plays one level from the Levels screen and comes back to it. */
+async function playFromLevels(page, questions, levelId) {
+  await levelButton(page, levelId).click();
+  await page.locator(SELECTORS.quizClose).waitFor();
+  await playLevel(page, questions);
+  await page.getByText('Congrats!', { exact: true }).waitFor();
+  // The interstitial comes at 1700 ms and the screen leaves beneath it at 1950 ms.
+  await page
+    .locator(SELECTORS.interstitial)
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  await closeInterstitialIfShown(page);
+  await levelButton(page, levelId).waitFor();
+  await page.locator(SELECTORS.quizClose).waitFor({ state: 'detached' });
+}
+
+export async function playFigures(browser, url, cpuRate) {
+  const chapter = (await loadCatalogue('en-US')).get('chemicalElements');
+  const { context, page } = await newPlayer(browser, url);
+  try {
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await page.evaluate(RECORD_TAPS, { controls: ANSWER_CONTROLS, floor: EVENT_TIMING_FLOOR_MS });
+    const cdp = await throttleCpu(page, cpuRate);
+    await openLevel(page, '1');
+    await playLevel(page, chapter.get('1'));
+    const latencies = await tapLatencies(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+    await page
+      .locator(SELECTORS.interstitial)
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined);
+    await closeInterstitialIfShown(page);
+    await levelButton(page, '2').waitFor();
+    const after1 = await usedHeap(cdp);
+    for (let level = 2; level <= 10; level += 1) {
+      await playFromLevels(page, chapter.get(String(level)), String(level));
+    }
+    const after10 = await usedHeap(cdp);
+    return {
+      latency: {
+        taps: latencies.length,
+        p95: percentile(latencies, 95),
+        median: percentile(latencies, 50),
+        max: Math.max(...latencies),
+      },
+      heap: { after1, after10, ratio: after10 / after1 },
+    };
+  } finally {
+    await context.close();
+  }
+}

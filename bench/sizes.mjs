@@ -1,0 +1,31 @@
+// Byte counts of the exports' JavaScript.
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Gzip bytes of every JS file of a web export. */
+export async function webJsGzipBytes(exportDir) {
+  const files = (await filesUnder(join(exportDir, '_expo', 'static', 'js'))).filter((file) =>
+    file.endsWith('.js'),
+  );
+  let total = 0;
+  for (const file of files) total += gzipSync(await readFile(file), { level: 9 }).length;
+  return total;
+}
+
+/** Bytes of the Android JS bundle (Hermes bytecode) of an export. */
+export async function androidBundleBytes(exportDir) {
+  const files = (await filesUnder(join(exportDir, '_expo', 'static', 'js', 'android'))).filter(
+    (file) => file.endsWith('.hbc') || file.endsWith('.js'),
+  );
+  let total = 0;
+  for (const file of files) total += (await readFile(file)).length;
+  return total;
+}
