@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from './MaterialIcon';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from '../constants/scaling';
 
@@ -23,9 +23,9 @@ export default function ChapterButton({ levelName, enabled, color, onPress }: Ch
     >
       <View style={styles.glyphBox}>
         {enabled ? (
-          <MaterialIcons name="play-arrow" size={styles.playGlyph.fontSize} color={GLYPH_COLOR} />
+          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={GLYPH_COLOR} />
         ) : (
-          <MaterialIcons name="lock" size={styles.lockGlyph.fontSize} color={GLYPH_COLOR} />
+          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={GLYPH_COLOR} />
         )}
       </View>
       <View style={styles.nameBox}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from './MaterialIcon';
 import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../constants/scaling';
@@ -48,7 +48,7 @@ function LevelStatus({ progress, onPress }: LevelStatusProps) {
         onPress={onPress}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={styles.closeGlyph.fontSize} color={CLOSE_COLOR} />
+        <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={CLOSE_COLOR} />
       </Pressable>
     </View>
   );

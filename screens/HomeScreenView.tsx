@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -50,7 +50,7 @@ export default function HomeScreenView({ navigation }: Props) {
             accessibilityLabel="Switch colour mode"
             onPress={() => home.toggleBrightnessMode()}
           >
-            <MaterialIcons
+            <MaterialIcon
               name="settings-brightness"
               size={styles.brightnessGlyph.fontSize}
               color={home.getBrightnessSwitcherIconColorForMode()}

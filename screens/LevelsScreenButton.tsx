@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from '../components/MaterialIcon';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ProgressBar from '../components/ProgressBar';
 import { moderateScale } from '../constants/scaling';
@@ -36,9 +36,9 @@ export default function LevelsScreenButton({
     >
       <View style={styles.row}>
         {open ? (
-          <MaterialIcons name="play-arrow" size={styles.playGlyph.fontSize} color={WHITE} />
+          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={WHITE} />
         ) : (
-          <MaterialIcons name="lock" size={styles.lockGlyph.fontSize} color={WHITE} />
+          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={WHITE} />
         )}
         <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
           {displayName}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -44,7 +44,7 @@ export default function LevelsScreenView({ navigation, route }: Props) {
           accessibilityLabel="Close"
           onPress={() => levels.close()}
         >
-          <MaterialIcons name="close" size={styles.closeGlyph.fontSize} color="#A9A9A9" />
+          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color="#A9A9A9" />
         </TouchableOpacity>
       </View>
       <FlatList

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from '../../components/MaterialIcon';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ function CheckMarkRow({ isShown }: CheckMarkRowProps) {
   return (
     <View style={styles.checkCircleContainer}>
       <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
-        <MaterialIcons name="check-circle" size={styles.glyph.fontSize} color={CHECK_COLOR} />
+        <MaterialIcon name="check-circle" size={styles.glyph.fontSize} color={CHECK_COLOR} />
       </View>
     </View>
   );

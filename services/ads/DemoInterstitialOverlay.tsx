@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcon from '../../components/MaterialIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface DemoInterstitialOverlayProps {
@@ -22,7 +22,7 @@ export default function DemoInterstitialOverlay({ onClose }: DemoInterstitialOve
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={32} color="#FFFFFF" />
+        <MaterialIcon name="close" size={32} color="#FFFFFF" />
       </Pressable>
       <Text style={styles.title}>Demo advertisement</Text>
       <Text style={styles.note}>In the Android app an ad from the ad network appears here.</Text>
