@@ -106,10 +106,14 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     return answered > 0 && answered >= this.getLevelLength(previous.levelId);
   }
 
+  /**
+   * A read that finds nothing keeps the map, but the levels are opened anew all the same: the
+   * Quiz screen changes this very map in place, and when none of its writes could be stored
+   * the map is the only record of the level just played.
+   */
   async populateStats(): Promise<void> {
     const answerInfo = await this.deps.progressStore.readAnswerInfo();
-    if (!answerInfo) return;
-    this.setState({ answerInfo });
+    if (answerInfo) this.setState({ answerInfo });
     this.setState({
       levels: this.state.levels.map((item) => ({
         ...item,

@@ -1,0 +1,94 @@
+import type { Navigate, RootStackParamList } from '../../app/routeParams';
+import { buildMasterData } from '../../content/masterData';
+import type { InterstitialAds } from '../../services/adTypes';
+import type { KeyValueStore } from '../../storage/KeyValueStore';
+import { ProgressStore } from '../../storage/ProgressStore';
+import { createTexts } from '../../texts/localization';
+import { QuizScreen } from '../quiz/QuizScreen';
+import { LevelsScreen } from '../LevelsScreen';
+import { FocusEvents, MemoryStore, settle } from './fakes';
+
+const texts = createTexts('en');
+const masterData = buildMasterData(texts);
+
+const ads: InterstitialAds = {
+  getInterstitial: () => ({
+    load: () => undefined,
+    show: () => Promise.resolve(),
+    addClosedListener: () => () => undefined,
+    removeAllListeners: () => undefined,
+  }),
+  loadInterstitial: () => undefined,
+  showInterstitial: () => undefined,
+};
+
+/** A device whose storage is full: reads work, every write fails as the browser's does. */
+class FullStore extends MemoryStore implements KeyValueStore {
+  failedWrites = 0;
+
+  async setItem(): Promise<void> {
+    this.failedWrites += 1;
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
+
+describe('a level played while no write can be stored', () => {
+  it('counts on the Levels screen when the player comes back, and opens the next level', async () => {
+    const store = new FullStore();
+    const progressStore = new ProgressStore(store);
+    const focus = new FocusEvents();
+    const quizzes: QuizScreen[] = [];
+    const navigate: Navigate = (route, params) => {
+      if (route !== 'Quiz') return;
+      const quiz = new QuizScreen({
+        params: params as RootStackParamList['Quiz'],
+        masterData,
+        progressStore,
+        keyValueStore: store,
+        ads,
+        sendAnalyticsEvent: () => undefined,
+        navigate: () => undefined,
+        schedule: () => undefined,
+        random: Math.random,
+        uuid: () => crypto.randomUUID(),
+        t: texts,
+        isLandscape: () => false,
+      });
+      quiz.onFirstShown();
+      quizzes.push(quiz);
+    };
+    const levels = new LevelsScreen({
+      params: { chapter: 'chemicalElements' },
+      masterData,
+      texts,
+      navigate,
+      subscribeToFocus: focus.subscribe,
+      progressStore,
+      keyValueStore: store,
+    });
+    levels.onFirstShown();
+    await settle();
+    levels.toQuiz('1');
+
+    const [quiz] = quizzes;
+    const length = quiz.state.quiz.length;
+    for (let answered = 0; answered < length; answered += 1) {
+      quiz.validateByAnswerText(quiz.state.quiz[quiz.state.quizElementId].uuid);
+      quiz.updateDataOnValid();
+      await settle();
+    }
+    expect(store.failedWrites).toBe(length);
+
+    const drawn = levels.getSnapshot();
+    focus.fire();
+    await settle();
+    expect(levels.getSnapshot()).not.toBe(drawn);
+    const [first, second, third] = levels.state.levels;
+    expect(levels.getLevelAnswersCount(first.levelId)).toBe(length);
+    expect([first, second, third].map((item) => levels.getLevelButtonStyles(item))).toEqual([
+      'open',
+      'open',
+      'locked',
+    ]);
+  });
+});
