@@ -1,20 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, type ReactNode } from 'react';
 import HomeScreenView from '../screens/HomeScreenView';
-import LevelsScreenView from '../screens/LevelsScreenView';
-import StatsScreenView from '../screens/StatsScreenView';
-import QuizRoute from '../screens/quiz/QuizRoute';
 import type { RootStackParamList } from './routeParams';
+import { routeScreens } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A screen whose code is still on its way draws nothing until it arrives.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
 
 /** The route table: Home first; every screen draws its own close control, so no header. */
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Home" component={HomeScreenView} />
-      <Stack.Screen name="Quiz" component={QuizRoute} />
-      <Stack.Screen name="Levels" component={LevelsScreenView} />
-      <Stack.Screen name="Stats" component={StatsScreenView} />
+      <Stack.Screen name="Quiz" component={routeScreens.QuizRoute} />
+      <Stack.Screen name="Levels" component={routeScreens.LevelsScreenView} />
+      <Stack.Screen name="Stats" component={routeScreens.StatsScreenView} />
     </Stack.Navigator>
   );
 }
