@@ -1,5 +1,5 @@
 import { I18n } from 'i18n-js';
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './deviceLocaleTag';
 import { translations, type TextKey } from './translations';
 
 export type Translate = (key: TextKey) => string;
@@ -11,10 +11,6 @@ export function createTexts(localeTag: string): Translate {
   i18n.enableFallback = true;
   i18n.locale = localeTag;
   return (key) => i18n.t(key);
-}
-
-export function deviceLocaleTag(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
 }
 
 let appTexts: Translate | undefined;
