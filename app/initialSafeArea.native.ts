@@ -1,0 +1,4 @@
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+/** The device's insets as the app starts, or none: the provider then waits to measure them. */
+export const initialSafeArea = initialWindowMetrics;

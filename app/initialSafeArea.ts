@@ -1,0 +1,11 @@
+import { Dimensions } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+
+/**
+ * The browser page has no insets (its viewport does not reach under a notch), so the first
+ * frame can draw the screens at once instead of waiting for the insets to be measured.
+ */
+export const initialSafeArea: Metrics = {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
