@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 import HomeScreenView from '../screens/HomeScreenView';
 import type { RootStackParamList } from './routeParams';
 import { routeScreens } from './routeScreens';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // A screen whose code is still on its way draws nothing until it arrives.
 const screenLayout = ({ children }: { children: ReactNode }) => (
