@@ -1,7 +1,7 @@
 import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { focusEventsOf } from '../app/focusEvents';
 import { navigateBy } from '../app/navigateBy';
 import type { RootStackParamList } from '../app/routeParams';
@@ -47,14 +47,10 @@ export default function LevelsScreenView({ navigation, route }: Props) {
           <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color="#A9A9A9" />
         </TouchableOpacity>
       </View>
-      <FlatList
-        data={state.levels}
-        extraData={state.answerInfo}
-        keyExtractor={(item) => item.levelId}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {state.levels.map((item) => (
           <LevelsScreenButton
+            key={item.levelId}
             displayName={item.displayName}
             look={levels.getLevelButtonStyles(item)}
             answersCount={levels.getLevelAnswersCount(item.levelId)}
@@ -62,8 +58,8 @@ export default function LevelsScreenView({ navigation, route }: Props) {
             progress={levels.getLevelProgress(item.levelId)}
             onPress={() => levels.toQuiz(item.levelId)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
