@@ -49,8 +49,15 @@ export async function startGame(root = 'dist') {
  * A fresh profile (empty storage) on a phone-sized window, with every console line kept.
  * Requests that leave the test server are answered here: these machines have no network, and
  * a store page opened by the game must still load so that its address can be read.
+ * `prepare(context)` runs before the game's page is opened (init scripts, a clock).
+ * `soleHistoryEntry` opens the game in place of the tab's blank first page, so that the
+ * browser's back button has no page outside the game to go back to.
  */
-export async function newPlayer(browser, url, { query = '' } = {}) {
+export async function newPlayer(
+  browser,
+  url,
+  { query = '', prepare, soleHistoryEntry = false } = {},
+) {
   const context = await browser.newContext({
     locale: 'en-US',
     viewport: { width: 400, height: 800 },
@@ -59,10 +66,19 @@ export async function newPlayer(browser, url, { query = '' } = {}) {
     (address) => address.hostname !== '127.0.0.1',
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store page</p>' }),
   );
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(`${url}/${query}`);
+  const address = `${url}/${query}`;
+  if (soleHistoryEntry) {
+    await Promise.all([
+      page.waitForURL(address),
+      page.evaluate((to) => globalThis.location.replace(to), address),
+    ]);
+  } else {
+    await page.goto(address);
+  }
   return { context, page, consoleLines };
 }
 
