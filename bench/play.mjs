@@ -63,11 +63,37 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+/** Bytes of the heap snapshot's nodes of type "code": bytecode and compiled machine code. */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) total += nodes[i + size];
+  }
+  return total;
+}
+
+/**
+ * The used JS heap after forced collection, and the part of it that is not compiled code.
+ * V8 compiles each function when first run and recompiles hot ones, so code grows with every
+ * new path that a later level takes (letter puzzles, the rating survey) although no object
+ * is kept; the objects alone tell whether playing leaves state behind.
+ */
 async function usedHeap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const code = await compiledCodeBytes(cdp);
+  return { used: usedSize, objects: usedSize - code };
 }
 
 /** Plays one level from the Levels screen and comes back to it. */
@@ -117,7 +143,14 @@ export async function playFigures(browser, url, cpuRate) {
         median: percentile(latencies, 50),
         max: Math.max(...latencies),
       },
-      heap: { after1, after10, ratio: after10 / after1 },
+      heap: {
+        after1: after1.objects,
+        after10: after10.objects,
+        ratio: after10.objects / after1.objects,
+        usedAfter1: after1.used,
+        usedAfter10: after10.used,
+        usedRatio: after10.used / after1.used,
+      },
     };
   } finally {
     await context.close();

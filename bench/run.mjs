@@ -141,11 +141,18 @@ function printTable(f) {
       holds(f.answerTapToNextFrameMs.p95, 50),
     ],
     [
-      'JS heap 10 levels / 1',
+      'JS heap 10 levels / 1, objects',
       `${kb(f.heapAfter10LevelsOver1.after10)} / ${kb(f.heapAfter10LevelsOver1.after1)}`,
       `${f.heapAfter10LevelsOver1.ratio.toFixed(3)}`,
       '≤ 1.1',
       holds(f.heapAfter10LevelsOver1.ratio, 1.1),
+    ],
+    [
+      '  with compiled code',
+      `${kb(f.heapAfter10LevelsOver1.usedAfter10)} / ${kb(f.heapAfter10LevelsOver1.usedAfter1)}`,
+      `${f.heapAfter10LevelsOver1.usedRatio.toFixed(3)}`,
+      'reported',
+      '',
     ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length), 8));
