@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import LevelStatus from '../../components/LevelStatus';
 import AnswerSlots from './AnswerSlots';
 import CheckMarkRow from './CheckMarkRow';
@@ -6,17 +7,16 @@ import HintRow from './HintRow';
 import LetterTiles from './LetterTiles';
 import QuestionBlock from './QuestionBlock';
 import type { QuizScreen } from './QuizScreen';
-import type { QuizState } from './QuizState';
 import type { QuizActions } from './useQuizActions';
 
 interface LayoutProps {
   model: QuizScreen;
-  state: QuizState;
   actions: QuizActions;
 }
 
 /** A question spelled with letter tiles; also draws a question that has no answer options. */
-export default function LettersLayout({ model, state, actions }: LayoutProps) {
+export default function LettersLayout({ model, actions }: LayoutProps) {
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
   return (
     <>

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QuizScreenType } from '../../constants/QuizScreenType';
@@ -6,21 +5,26 @@ import LettersLayout from './LettersLayout';
 import type { QuizScreen } from './QuizScreen';
 import TextChoiceLayout from './TextChoiceLayout';
 import { useQuizActions } from './useQuizActions';
+import { useQuizValue } from './useQuizValue';
 
 interface QuizScreenViewProps {
   model: QuizScreen;
 }
 
-/** Draws the quiz's state and hands every touch to the quiz's rules. */
+/**
+ * Draws the quiz's state and hands every touch to the quiz's rules. The frame redraws only
+ * when the colour mode or the kind of question changes; each layout follows the rest.
+ */
 export default function QuizScreenView({ model }: QuizScreenViewProps) {
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
   const actions = useQuizActions(model);
+  const quizScreenType = useQuizValue(model, (quiz) => quiz.state.quizScreenType);
+  const background = useQuizValue(model, (quiz) => quiz.getBackgroundForMode());
   const Layout =
-    state.quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
+    quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: model.getBackgroundForMode() }]}>
+    <SafeAreaView style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
-      <Layout model={model} state={state} actions={actions} />
+      <Layout model={model} actions={actions} />
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import { memo, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LevelStatus from '../../components/LevelStatus';
 import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
@@ -6,23 +7,35 @@ import ContinueButton from './ContinueButton';
 import HintRow from './HintRow';
 import QuestionBlock from './QuestionBlock';
 import type { QuizScreen } from './QuizScreen';
-import type { QuizState } from './QuizState';
 import type { QuizActions } from './useQuizActions';
 
 interface LayoutProps {
   model: QuizScreen;
-  state: QuizState;
   actions: QuizActions;
 }
 
-/** A question answered by choosing one of its answer texts. */
-export default function TextChoiceLayout({ model, state, actions }: LayoutProps) {
+/**
+ * A question answered by choosing one of its answer texts. The scroll area stays as it is
+ * while the player answers; only its content follows the quiz.
+ */
+function TextChoiceLayout({ model, actions }: LayoutProps) {
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       onLayout={actions.updateOrientation}
     >
+      <TextChoiceContent model={model} actions={actions} />
+    </ScrollView>
+  );
+}
+
+export default memo(TextChoiceLayout);
+
+function TextChoiceContent({ model, actions }: LayoutProps) {
+  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  return (
+    <>
       <LevelStatus progress={model.getProgress()} onPress={actions.exit} />
       <HintRow
         isFiftyFiftyShown={model.isFiftyFiftyHintAllowed()}
@@ -45,7 +58,7 @@ export default function TextChoiceLayout({ model, state, actions }: LayoutProps)
           isLandscape={state.isLandscape}
         />
       )}
-    </ScrollView>
+    </>
   );
 }
 
