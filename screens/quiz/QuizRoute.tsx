@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 import { navigateBy } from '../../app/navigateBy';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -9,6 +8,7 @@ import { AdMobService } from '../../services/AdMobService';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
+import { newUuid } from './newUuid';
 import { QuizScreen } from './QuizScreen';
 import QuizScreenView from './QuizScreenView';
 
@@ -31,7 +31,7 @@ export default function QuizRoute({
           setTimeout(callback, ms);
         },
         random: Math.random,
-        uuid: randomUUID,
+        uuid: newUuid,
         t,
         isLandscape,
       }),

@@ -1,0 +1,2 @@
+/** A new version-4 UUID from the browser's own generator. */
+export const newUuid = (): string => crypto.randomUUID();
