@@ -9,7 +9,9 @@ import { coldLoad } from './loadTime.mjs';
 import { androidBundleBytes, webJsGzipBytes } from './sizes.mjs';
 
 const CPU_SLOWDOWN = 4;
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+// On a shared machine the blank app's single loads range over a third of its median; eleven
+// alternating loads of each keep one slow load from moving the ratio.
+const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const OUT = join(REPO, 'bench-results');
 
 const median = (values) => {
