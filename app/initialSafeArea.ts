@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
+const { width, height } = Dimensions.get('window');
+
 /**
  * The browser page has no insets (its viewport does not reach under a notch), so the first
  * frame can draw the screens at once instead of waiting for the insets to be measured.
  */
-const { width, height } = Dimensions.get('window');
-
 export const initialSafeArea: Metrics = {
   frame: { x: 0, y: 0, width, height },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
