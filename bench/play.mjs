@@ -96,13 +96,12 @@ async function usedHeap(cdp) {
   return { used: usedSize, objects: usedSize - code };
 }
 
-/** Plays one level from the Levels screen and comes back to it. */
-async function playFromLevels(page, questions, levelId) {
-  await levelButton(page, levelId).click();
-  await page.locator(SELECTORS.quizClose).waitFor();
-  await playLevel(page, questions);
+/**
+ * From the level-complete screen back to Levels: the interstitial comes at 1700 ms and the
+ * screen leaves beneath it at 1950 ms.
+ */
+async function backToLevels(page, levelId) {
   await page.getByText('Congrats!', { exact: true }).waitFor();
-  // The interstitial comes at 1700 ms and the screen leaves beneath it at 1950 ms.
   await page
     .locator(SELECTORS.interstitial)
     .waitFor({ timeout: 5000 })
@@ -110,6 +109,14 @@ async function playFromLevels(page, questions, levelId) {
   await closeInterstitialIfShown(page);
   await levelButton(page, levelId).waitFor();
   await page.locator(SELECTORS.quizClose).waitFor({ state: 'detached' });
+}
+
+/** Plays one level from the Levels screen and comes back to it. */
+async function playFromLevels(page, questions, levelId) {
+  await levelButton(page, levelId).click();
+  await page.locator(SELECTORS.quizClose).waitFor();
+  await playLevel(page, questions);
+  await backToLevels(page, levelId);
 }
 
 export async function playFigures(browser, url, cpuRate) {
@@ -124,13 +131,7 @@ export async function playFigures(browser, url, cpuRate) {
     const latencies = await tapLatencies(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.getByText('Congrats!', { exact: true }).waitFor();
-    await page
-      .locator(SELECTORS.interstitial)
-      .waitFor({ timeout: 5000 })
-      .catch(() => undefined);
-    await closeInterstitialIfShown(page);
-    await levelButton(page, '2').waitFor();
+    await backToLevels(page, '2');
     const after1 = await usedHeap(cdp);
     for (let level = 2; level <= 10; level += 1) {
       await playFromLevels(page, chapter.get(String(level)), String(level));
