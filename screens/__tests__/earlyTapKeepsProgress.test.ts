@@ -1,13 +1,10 @@
-import type { Navigate, RootStackParamList } from '../../app/routeParams';
 import { buildMasterData } from '../../content/masterData';
-import type { InterstitialAds } from '../../services/adTypes';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { decodeAnswerInfo } from '../../storage/answerInfoCodec';
 import { createTexts } from '../../texts/localization';
-import { QuizScreen } from '../quiz/QuizScreen';
 import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
-import { FocusEvents, MemoryStore, settle } from './fakes';
+import { FocusEvents, MemoryStore, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -16,17 +13,6 @@ const STORED =
   '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":2}],' +
   '["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]';
 
-const ads: InterstitialAds = {
-  getInterstitial: () => ({
-    load: () => undefined,
-    show: () => Promise.resolve(),
-    addClosedListener: () => () => undefined,
-    removeAllListeners: () => undefined,
-  }),
-  loadInterstitial: () => undefined,
-  showInterstitial: () => undefined,
-};
-
 /**
  * The app as far as these screens go: a tap opens the real Quiz screen over the same store,
  * which then answers its first question right, so the progress is written.
@@ -34,26 +20,12 @@ const ads: InterstitialAds = {
 function app() {
   const store = new MemoryStore({ [ANSWER_INFO_KEY]: STORED });
   const progressStore = new ProgressStore(store);
-  const quizzes: QuizScreen[] = [];
-  const navigate: Navigate = (route, params) => {
-    if (route !== 'Quiz') return;
-    const quiz = new QuizScreen({
-      params: params as RootStackParamList['Quiz'],
-      masterData,
-      progressStore,
-      keyValueStore: store,
-      ads,
-      sendAnalyticsEvent: () => undefined,
-      navigate: () => undefined,
-      schedule: () => undefined,
-      random: Math.random,
-      uuid: () => crypto.randomUUID(),
-      t: texts,
-      isLandscape: () => false,
-    });
-    quiz.onFirstShown();
-    quizzes.push(quiz);
-  };
+  const { navigate, quizzes } = openRealQuizzes({
+    progressStore,
+    keyValueStore: store,
+    masterData,
+    texts,
+  });
   const answerRight = () => {
     const [quiz] = quizzes;
     quiz.validateByAnswerText(quiz.state.quiz[quiz.state.quizElementId].uuid);

@@ -1,6 +1,11 @@
 import type { SubscribeToFocus } from '../../app/focusEvents';
-import type { Navigate } from '../../app/routeParams';
+import type { Navigate, RootStackParamList } from '../../app/routeParams';
+import type { MasterData } from '../../content/types';
+import type { InterstitialAds } from '../../services/adTypes';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
+import type { ProgressStore } from '../../storage/ProgressStore';
+import type { Translate } from '../../texts/localization';
+import { QuizScreen } from '../quiz/QuizScreen';
 
 /** The device's store in memory; each call completes on a later turn, as on the device. */
 export class MemoryStore implements KeyValueStore {
@@ -51,4 +56,48 @@ export function recordNavigation() {
     calls.push(params === undefined ? [route] : [route, params]);
   };
   return { navigate, calls };
+}
+
+const silentAds: InterstitialAds = {
+  getInterstitial: () => ({
+    load: () => undefined,
+    show: () => Promise.resolve(),
+    addClosedListener: () => () => undefined,
+    removeAllListeners: () => undefined,
+  }),
+  loadInterstitial: () => undefined,
+  showInterstitial: () => undefined,
+};
+
+/**
+ * A navigation that opens the real Quiz screen over the given stores whenever a screen asks
+ * for `Quiz`, so that tests see the progress the quiz really writes.
+ */
+export function openRealQuizzes(deps: {
+  progressStore: ProgressStore;
+  keyValueStore: KeyValueStore;
+  masterData: MasterData;
+  texts: Translate;
+}): { navigate: Navigate; quizzes: QuizScreen[] } {
+  const quizzes: QuizScreen[] = [];
+  const navigate: Navigate = (route, params) => {
+    if (route !== 'Quiz') return;
+    const quiz = new QuizScreen({
+      params: params as RootStackParamList['Quiz'],
+      masterData: deps.masterData,
+      progressStore: deps.progressStore,
+      keyValueStore: deps.keyValueStore,
+      ads: silentAds,
+      sendAnalyticsEvent: () => undefined,
+      navigate: () => undefined,
+      schedule: () => undefined,
+      random: Math.random,
+      uuid: () => crypto.randomUUID(),
+      t: deps.texts,
+      isLandscape: () => false,
+    });
+    quiz.onFirstShown();
+    quizzes.push(quiz);
+  };
+  return { navigate, quizzes };
 }

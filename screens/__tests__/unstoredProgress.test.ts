@@ -1,26 +1,12 @@
-import type { Navigate, RootStackParamList } from '../../app/routeParams';
 import { buildMasterData } from '../../content/masterData';
-import type { InterstitialAds } from '../../services/adTypes';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
-import { QuizScreen } from '../quiz/QuizScreen';
 import { LevelsScreen } from '../LevelsScreen';
-import { FocusEvents, MemoryStore, settle } from './fakes';
+import { FocusEvents, MemoryStore, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
-
-const ads: InterstitialAds = {
-  getInterstitial: () => ({
-    load: () => undefined,
-    show: () => Promise.resolve(),
-    addClosedListener: () => () => undefined,
-    removeAllListeners: () => undefined,
-  }),
-  loadInterstitial: () => undefined,
-  showInterstitial: () => undefined,
-};
 
 /** A device whose storage is full: reads work, every write fails as the browser's does. */
 class FullStore extends MemoryStore implements KeyValueStore {
@@ -37,26 +23,12 @@ describe('a level played while no write can be stored', () => {
     const store = new FullStore();
     const progressStore = new ProgressStore(store);
     const focus = new FocusEvents();
-    const quizzes: QuizScreen[] = [];
-    const navigate: Navigate = (route, params) => {
-      if (route !== 'Quiz') return;
-      const quiz = new QuizScreen({
-        params: params as RootStackParamList['Quiz'],
-        masterData,
-        progressStore,
-        keyValueStore: store,
-        ads,
-        sendAnalyticsEvent: () => undefined,
-        navigate: () => undefined,
-        schedule: () => undefined,
-        random: Math.random,
-        uuid: () => crypto.randomUUID(),
-        t: texts,
-        isLandscape: () => false,
-      });
-      quiz.onFirstShown();
-      quizzes.push(quiz);
-    };
+    const { navigate, quizzes } = openRealQuizzes({
+      progressStore,
+      keyValueStore: store,
+      masterData,
+      texts,
+    });
     const levels = new LevelsScreen({
       params: { chapter: 'chemicalElements' },
       masterData,
