@@ -1,20 +1,5 @@
-// Launches Debian's Chromium (found on PATH or at $CHROMIUM_PATH) through playwright-core.
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/helpers/browser.mjs';
-
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
-}
+// The benchmark's browser: the browser tests' own Chromium launch, and CPU throttling.
+export { launchChromium as launchBrowser } from '../e2e/helpers/browser.mjs';
 
 /** Slows the page's CPU down by `rate` through the DevTools protocol. */
 export async function throttleCpu(page, rate) {

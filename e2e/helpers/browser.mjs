@@ -21,13 +21,12 @@ export function findChromium() {
   throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-/** Serves the web export and opens a browser; `stop` ends both. */
-export async function startGame(root = 'dist') {
-  if (!existsSync(`${root}/index.html`)) {
-    throw new Error(`No web export in ${root}: run npm run export:web first`);
-  }
-  const { server, url } = await startServer(root);
-  const browser = await chromium.launch({
+/**
+ * Debian's Chromium with what this closed network needs: no background connections, no
+ * component updates, no QUIC.
+ */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-background-networking',
@@ -38,6 +37,15 @@ export async function startGame(root = 'dist') {
       '--disable-gpu',
     ],
   });
+}
+
+/** Serves the web export and opens a browser; `stop` ends both. */
+export async function startGame(root = 'dist') {
+  if (!existsSync(`${root}/index.html`)) {
+    throw new Error(`No web export in ${root}: run npm run export:web first`);
+  }
+  const { server, url } = await startServer(root);
+  const browser = await launchChromium();
   const stop = async () => {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
