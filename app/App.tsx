@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { initialSafeArea } from './initialSafeArea';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import RootStack from './RootStack';
 
 /** The root: the navigator, with the interstitial drawn above every screen. */

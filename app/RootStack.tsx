@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import HomeScreenView from '../screens/HomeScreenView';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { routeScreens } from './routeScreens';
 import { createStackNavigator } from './stackNavigator';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Navigate } from '../app/routeParams';
+import type { Navigate } from '../navigation/routeParams';
 import { QuizScreenType } from '../constants/QuizScreenType';
 import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../content/chapterKeys';
 import { buildMasterData } from '../content/masterData';

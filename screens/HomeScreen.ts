@@ -1,11 +1,11 @@
-import type { SubscribeToFocus } from '../app/focusEvents';
-import type { Navigate } from '../app/routeParams';
+import type { SubscribeToFocus } from '../navigation/focusEvents';
+import type { Navigate } from '../navigation/routeParams';
 import { RANDOM } from '../content/chapterKeys';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import { readIsDarkMode, writeIsDarkMode } from '../storage/colourMode';
-import { ScreenModel } from './ScreenModel';
+import { ScreenModel } from '../state/ScreenModel';
 
 export interface HomeState {
   /** The progress as last read on focus; handed on to the random mode. */

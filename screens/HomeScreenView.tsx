@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { focusEventsOf } from '../app/focusEvents';
-import { navigateBy } from '../app/navigateBy';
-import type { RootStackParamList } from '../app/routeParams';
+import { focusEventsOf } from '../navigation/focusEvents';
+import { navigateBy } from '../navigation/navigateBy';
+import type { RootStackParamList } from '../navigation/routeParams';
 import ChapterButton from '../components/ChapterButton';
 import GetMoreApps from '../components/GetMoreApps';
 import { moderateScale } from '../constants/scaling';
@@ -14,7 +14,7 @@ import { AdMobService } from '../services/AdMobService';
 import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
 import { setUpTexts, t } from '../texts/localization';
 import { HomeScreen, type HomeState } from './HomeScreen';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '../state/useScreenModel';
 
 // The first screen's module is loaded before any screen is drawn: the texts are ready for all.
 setUpTexts();

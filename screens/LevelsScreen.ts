@@ -1,12 +1,12 @@
-import type { SubscribeToFocus } from '../app/focusEvents';
-import type { Navigate, RootStackParamList } from '../app/routeParams';
+import type { SubscribeToFocus } from '../navigation/focusEvents';
+import type { Navigate, RootStackParamList } from '../navigation/routeParams';
 import type { MasterData, QuizElement } from '../content/types';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { freshLevelProgress, type AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import { readIsDarkMode } from '../storage/colourMode';
 import type { Translate } from '../texts/localization';
-import { ScreenModel } from './ScreenModel';
+import { ScreenModel } from '../state/ScreenModel';
 
 /** One level of the list. */
 export interface LevelItem {

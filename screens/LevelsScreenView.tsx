@@ -2,16 +2,16 @@ import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { focusEventsOf } from '../app/focusEvents';
-import { navigateBy } from '../app/navigateBy';
-import type { RootStackParamList } from '../app/routeParams';
+import { focusEventsOf } from '../navigation/focusEvents';
+import { navigateBy } from '../navigation/navigateBy';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { moderateScale } from '../constants/scaling';
 import { getMasterData } from '../content/masterData';
 import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
 import { t } from '../texts/localization';
 import { LevelsScreen, type LevelsState } from './LevelsScreen';
 import LevelsScreenButton from './LevelsScreenButton';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '../state/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Levels'>;
 

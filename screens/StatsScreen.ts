@@ -1,4 +1,4 @@
-import type { Navigate, RootStackParamList } from '../app/routeParams';
+import type { Navigate, RootStackParamList } from '../navigation/routeParams';
 import { AppType } from '../constants/AppType';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { RANDOM } from '../content/chapterKeys';
@@ -6,7 +6,7 @@ import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import type { InterstitialAds } from '../services/adTypes';
 import type { SendAnalyticsEvent } from '../services/analyticsTypes';
-import { ScreenModel } from './ScreenModel';
+import { ScreenModel } from '../state/ScreenModel';
 
 export interface StatsState {
   /** Read from the store when first shown; handed on when leaving in random mode. */

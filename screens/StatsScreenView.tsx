@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigateBy } from '../app/navigateBy';
-import type { RootStackParamList } from '../app/routeParams';
+import { navigateBy } from '../navigation/navigateBy';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { AdMobService } from '../services/AdMobService';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { sendAnalyticsEvent } from '../services/analytics/sendAnalyticsEvent';
 import { appProgressStore } from '../storage/appStorage';
 import { t } from '../texts/localization';
 import { StatsScreen, type StatsState } from './StatsScreen';
-import { useScreenModel } from './useScreenModel';
+import { useScreenModel } from '../state/useScreenModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Stats'>;
 

@@ -7,7 +7,7 @@ import { RedirectToStoreService } from '../../services/RedirectToStoreService';
 import { AppType } from '../../constants/AppType';
 import { getMasterData } from '../../content/masterData';
 import App from '../App';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 // The native provider waits for the device's insets before it draws anything.
 jest.mock(

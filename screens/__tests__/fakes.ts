@@ -1,5 +1,5 @@
-import type { SubscribeToFocus } from '../../app/focusEvents';
-import type { Navigate, RootStackParamList } from '../../app/routeParams';
+import type { SubscribeToFocus } from '../../navigation/focusEvents';
+import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
 import type { MasterData } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
 import type { KeyValueStore } from '../../storage/KeyValueStore';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { navigateBy } from '../../app/navigateBy';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigateBy } from '../../navigation/navigateBy';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
 import { AdMobService } from '../../services/AdMobService';

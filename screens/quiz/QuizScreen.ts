@@ -1,4 +1,4 @@
-import type { Navigate, RootStackParamList } from '../../app/routeParams';
+import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../../content/chapterKeys';
@@ -14,7 +14,7 @@ import {
 } from '../../storage/LevelProgress';
 import type { ProgressStore } from '../../storage/ProgressStore';
 import type { Translate } from '../../texts/localization';
-import { ScreenModel } from '../ScreenModel';
+import { ScreenModel } from '../../state/ScreenModel';
 import { AnswerOptions, answerCharacters } from './AnswerOptions';
 import type { AnswerSlot, LetterTile, LettersAsButtonsData, TextVariant } from './answerTypes';
 import { QuizColors } from './QuizColors';

@@ -1,4 +1,4 @@
-import { ScreenModel } from '../../screens/ScreenModel';
+import { ScreenModel } from '../../state/ScreenModel';
 
 export interface DemoAdSurfaceState {
   /** The demo interstitial covers the app. */

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../../content/types';
 import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
