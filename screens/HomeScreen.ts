@@ -26,25 +26,20 @@ export interface HomeScreenDeps {
 
 /** The first screen: the chapter, the colour mode and, unbound, the random mode. */
 export class HomeScreen extends ScreenModel<HomeState> {
-  private endFocusSubscription?: () => void;
-
   constructor(private readonly deps: HomeScreenDeps) {
     super({ answerInfo: new Map(), showRandom: true, isDarkMode: true });
   }
 
-  onFirstShown(): void {
+  protected firstShown(): void {
     void this.deps.handleAdConsent();
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
       if (isDarkMode !== undefined) this.setState({ isDarkMode });
     });
-    this.endFocusSubscription = this.deps.subscribeToFocus(() => {
-      void this.readProgress();
-    });
-  }
-
-  onRemoved(): void {
-    this.endFocusSubscription?.();
-    this.endFocusSubscription = undefined;
+    this.untilRemoved(
+      this.deps.subscribeToFocus(() => {
+        void this.readProgress();
+      }),
+    );
   }
 
   toggleBrightnessMode(): void {

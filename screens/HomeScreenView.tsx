@@ -1,6 +1,5 @@
 import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { focusEventsOf } from '../navigation/focusEvents';
@@ -13,8 +12,9 @@ import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
 import { AdMobService } from '../services/AdMobService';
 import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
 import { setUpTexts, t } from '../texts/localization';
-import { HomeScreen, type HomeState } from './HomeScreen';
+import { useModel } from '../state/useModel';
 import { useScreenModel } from '../state/useScreenModel';
+import { HomeScreen } from './HomeScreen';
 
 // The first screen's module is loaded before any screen is drawn: the texts are ready for all.
 setUpTexts();
@@ -22,7 +22,7 @@ setUpTexts();
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 export default function HomeScreenView({ navigation }: Props) {
-  const [home, state] = useScreenModel<HomeState, HomeScreen>(
+  const home = useScreenModel(
     () =>
       new HomeScreen({
         navigate: navigateBy(navigation),
@@ -32,11 +32,7 @@ export default function HomeScreenView({ navigation }: Props) {
         handleAdConsent: () => AdMobService.handleAdConsent(),
       }),
   );
-
-  useEffect(() => {
-    home.onFirstShown();
-    return () => home.onRemoved();
-  }, [home]);
+  const state = useModel(home);
 
   const background = { backgroundColor: home.getBackgroundColorForMode() };
   return (

@@ -39,11 +39,9 @@ export interface LevelsScreenDeps {
 
 /** The levels of one chapter, their answered counts and which of them are open. */
 export class LevelsScreen extends ScreenModel<LevelsState> {
-  private endFocusSubscription?: () => void;
   /** Pending until the first read of the progress has completed. */
   private firstRead?: Promise<void>;
   private firstReadDone = false;
-  private removed = false;
 
   constructor(private readonly deps: LevelsScreenDeps) {
     const chapter = deps.params?.chapter ?? '';
@@ -56,22 +54,18 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     this.setState({ levels: this.getLevels(chapter) });
   }
 
-  onFirstShown(): void {
+  protected firstShown(): void {
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
       if (isDarkMode !== undefined) this.setState({ isDarkMode });
     });
     this.firstRead = this.populateStats().then(() => {
       this.firstReadDone = true;
     });
-    this.endFocusSubscription = this.deps.subscribeToFocus(() => {
-      void this.populateStats();
-    });
-  }
-
-  onRemoved(): void {
-    this.removed = true;
-    this.endFocusSubscription?.();
-    this.endFocusSubscription = undefined;
+    this.untilRemoved(
+      this.deps.subscribeToFocus(() => {
+        void this.populateStats();
+      }),
+    );
   }
 
   getLevels(chapter: string): LevelItem[] {
@@ -129,7 +123,7 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
   toQuiz(levelId: string): void {
     if (this.firstRead && !this.firstReadDone) {
       void this.firstRead.then(() => {
-        if (!this.removed) this.openLevel(levelId);
+        if (this._isMounted) this.openLevel(levelId);
       });
       return;
     }

@@ -1,6 +1,5 @@
 import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
@@ -9,14 +8,15 @@ import { moderateScale } from '../constants/scaling';
 import { getMasterData } from '../content/masterData';
 import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
 import { t } from '../texts/localization';
-import { LevelsScreen, type LevelsState } from './LevelsScreen';
-import LevelsScreenButton from './LevelsScreenButton';
+import { useModel } from '../state/useModel';
 import { useScreenModel } from '../state/useScreenModel';
+import { LevelsScreen } from './LevelsScreen';
+import LevelsScreenButton from './LevelsScreenButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Levels'>;
 
 export default function LevelsScreenView({ navigation, route }: Props) {
-  const [levels, state] = useScreenModel<LevelsState, LevelsScreen>(
+  const levels = useScreenModel(
     () =>
       new LevelsScreen({
         params: route.params,
@@ -28,11 +28,7 @@ export default function LevelsScreenView({ navigation, route }: Props) {
         keyValueStore: appKeyValueStore,
       }),
   );
-
-  useEffect(() => {
-    levels.onFirstShown();
-    return () => levels.onRemoved();
-  }, [levels]);
+  const state = useModel(levels);
 
   return (
     <View style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}>

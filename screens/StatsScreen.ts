@@ -45,12 +45,6 @@ export class StatsScreen extends ScreenModel<StatsState> {
   static readonly LEAVE_DELAY_MS = 1950;
   static readonly SURVEY_DELAY_MS = 2000;
 
-  /**
-   * Set once the navigator has removed the screen (the device's back button can do so before
-   * the timers run out): a removed screen shows no ad, navigates nowhere, changes nothing.
-   */
-  private removed = false;
-
   constructor(private readonly deps: StatsScreenDeps) {
     super({
       answerInfo: new Map(),
@@ -61,9 +55,9 @@ export class StatsScreen extends ScreenModel<StatsState> {
     });
   }
 
-  onFirstShown(): void {
+  protected firstShown(): void {
     void this.deps.progressStore.readAnswerInfo().then((answerInfo) => {
-      if (answerInfo && !this.removed) this.setState({ answerInfo });
+      if (answerInfo && this._isMounted) this.setState({ answerInfo });
     });
     if (this.state.isRedirectToRate) {
       this.whileShown(StatsScreen.SURVEY_DELAY_MS, () => {
@@ -75,10 +69,6 @@ export class StatsScreen extends ScreenModel<StatsState> {
       this.deps.ads.showInterstitial();
     });
     this.toQuiz(StatsScreen.LEAVE_DELAY_MS);
-  }
-
-  onRemoved(): void {
-    this.removed = true;
   }
 
   getNavigateInfo(): NavigateInfo {
@@ -147,9 +137,13 @@ export class StatsScreen extends ScreenModel<StatsState> {
     return 'congrats';
   }
 
+  /**
+   * The navigator can remove the screen before a timer runs out (the device's back button):
+   * a removed screen shows no ad, navigates nowhere, changes nothing.
+   */
   private whileShown(delayMs: number, action: () => void): void {
     this.deps.schedule(() => {
-      if (!this.removed) action();
+      if (this._isMounted) action();
     }, delayMs);
   }
 }

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import {
   Dimensions,
   ImageBackground,
@@ -17,8 +16,9 @@ import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { sendAnalyticsEvent } from '../services/analytics/sendAnalyticsEvent';
 import { appProgressStore } from '../storage/appStorage';
 import { t } from '../texts/localization';
-import { StatsScreen, type StatsState } from './StatsScreen';
+import { useModel } from '../state/useModel';
 import { useScreenModel } from '../state/useScreenModel';
+import { StatsScreen, type TextContainer } from './StatsScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Stats'>;
 
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Stats'>;
 const BACKGROUND = require('../assets/appLevel/space-min.jpg');
 
 export default function StatsScreenView({ navigation, route }: Props) {
-  const [stats] = useScreenModel<StatsState, StatsScreen>(
+  const stats = useScreenModel(
     () =>
       new StatsScreen({
         params: route.params,
@@ -40,24 +40,20 @@ export default function StatsScreenView({ navigation, route }: Props) {
         toApp: (appType) => RedirectToStoreService.toApp(appType),
       }),
   );
-
-  useEffect(() => {
-    stats.onFirstShown();
-    return () => stats.onRemoved();
-  }, [stats]);
+  const textContainer = useModel(stats, (model) => model.renderTextContainer());
 
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
-        <View style={styles.textBlock}>{renderTextContainer(stats)}</View>
+        <View style={styles.textBlock}>{renderTextContainer(stats, textContainer)}</View>
       </ImageBackground>
     </SafeAreaView>
   );
 }
 
-function renderTextContainer(stats: StatsScreen) {
-  switch (stats.renderTextContainer()) {
+function renderTextContainer(stats: StatsScreen, textContainer: TextContainer) {
+  switch (textContainer) {
     case 'survey':
       return (
         <>

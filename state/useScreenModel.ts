@@ -1,11 +1,15 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenModel } from './ScreenModel';
 
-/** Creates the screen's model once per screen instance and redraws on each of its changes. */
-export function useScreenModel<S extends object, M extends ScreenModel<S>>(
-  create: () => M,
-): [M, Readonly<S>] {
+/**
+ * Creates the screen's model once per screen instance and runs its life: first shown when the
+ * view is mounted, removed when the view goes. The view reads the model with `useModel`.
+ */
+export function useScreenModel<M extends ScreenModel<object>>(create: () => M): M {
   const [model] = useState(create);
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
-  return [model, state];
+  useEffect(() => {
+    model.onFirstShown();
+    return () => model.onRemoved();
+  }, [model]);
+  return model;
 }

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import LevelStatus from '../../components/LevelStatus';
+import { useModel } from '../../state/useModel';
 import AnswerSlots from './AnswerSlots';
 import CheckMarkRow from './CheckMarkRow';
 import ContinueButton from './ContinueButton';
@@ -16,7 +16,7 @@ interface LayoutProps {
 
 /** A question spelled with letter tiles; also draws a question that has no answer options. */
 export default function LettersLayout({ model, actions }: LayoutProps) {
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const state = useModel(model);
   const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
   return (
     <>

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { navigateBy } from '../../navigation/navigateBy';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { isLandscape } from '../../constants/scaling';
@@ -8,6 +7,7 @@ import { AdMobService } from '../../services/AdMobService';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
+import { useScreenModel } from '../../state/useScreenModel';
 import { newUuid } from './newUuid';
 import { QuizScreen } from './QuizScreen';
 import QuizScreenView from './QuizScreenView';
@@ -17,7 +17,7 @@ export default function QuizRoute({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'Quiz'>) {
-  const [model] = useState(
+  const model = useScreenModel(
     () =>
       new QuizScreen({
         params: route.params,
@@ -36,9 +36,5 @@ export default function QuizRoute({
         isLandscape,
       }),
   );
-  useEffect(() => {
-    model.onFirstShown();
-    return () => model.onRemoved();
-  }, [model]);
   return <QuizScreenView model={model} />;
 }

@@ -68,7 +68,6 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   private readonly deps: QuizScreenDeps;
   private readonly answerOptions: AnswerOptions;
-  private _isMounted: boolean;
   /**
    * Set once the quiz has moved on from the last right answer, so that a second tap of
    * Continue neither skips a question nor finishes the level twice.
@@ -80,7 +79,6 @@ export class QuizScreen extends ScreenModel<QuizState> {
     super(QuizScreen.blankState());
     this.deps = deps;
     this.answerOptions = new AnswerOptions(deps);
-    this._isMounted = false;
     const chapter = deps.params?.chapter ?? '';
     const quizLevelKey = this.getQuizLevelKey(chapter);
     const quiz = this.getQuiz(chapter);
@@ -113,8 +111,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   // Lifecycle
 
-  onFirstShown(): void {
-    this._isMounted = true;
+  protected firstShown(): void {
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
       if (isDarkMode !== undefined) {
         this.setState({ isDarkMode });
@@ -122,12 +119,9 @@ export class QuizScreen extends ScreenModel<QuizState> {
     });
     const { ads } = this.deps;
     ads.getInterstitial().addClosedListener(() => ads.loadInterstitial());
+    // At most one Quiz screen exists at a time and nothing else listens to the interstitial.
+    this.untilRemoved(() => ads.getInterstitial().removeAllListeners());
     ads.loadInterstitial();
-  }
-
-  onRemoved(): void {
-    this._isMounted = false;
-    this.deps.ads.getInterstitial().removeAllListeners();
   }
 
   // Set-up

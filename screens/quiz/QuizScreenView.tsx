@@ -5,7 +5,7 @@ import LettersLayout from './LettersLayout';
 import type { QuizScreen } from './QuizScreen';
 import TextChoiceLayout from './TextChoiceLayout';
 import { useQuizActions } from './useQuizActions';
-import { useQuizValue } from './useQuizValue';
+import { useModel } from '../../state/useModel';
 
 interface QuizScreenViewProps {
   model: QuizScreen;
@@ -17,8 +17,8 @@ interface QuizScreenViewProps {
  */
 export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const actions = useQuizActions(model);
-  const quizScreenType = useQuizValue(model, (quiz) => quiz.state.quizScreenType);
-  const background = useQuizValue(model, (quiz) => quiz.getBackgroundForMode());
+  const quizScreenType = useModel(model, (quiz) => quiz.state.quizScreenType);
+  const background = useModel(model, (quiz) => quiz.getBackgroundForMode());
   const Layout =
     quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
   return (

@@ -1,6 +1,7 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LevelStatus from '../../components/LevelStatus';
+import { useModel } from '../../state/useModel';
 import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
 import CheckMarkRow from './CheckMarkRow';
 import ContinueButton from './ContinueButton';
@@ -33,7 +34,7 @@ function TextChoiceLayout({ model, actions }: LayoutProps) {
 export default memo(TextChoiceLayout);
 
 function TextChoiceContent({ model, actions }: LayoutProps) {
-  const state = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  const state = useModel(model);
   return (
     <>
       <LevelStatus progress={model.getProgress()} onPress={actions.exit} />

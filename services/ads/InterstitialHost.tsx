@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useModel } from '../../state/useModel';
 import DemoConsentForm from './DemoConsentForm';
 import DemoInterstitialOverlay from './DemoInterstitialOverlay';
 import { webAdSurface } from './webAdSurface';
@@ -8,11 +8,7 @@ import { webAdSurface } from './webAdSurface';
  * above the navigator.
  */
 export default function InterstitialHost() {
-  const { adOnScreen, consentFormOpen } = useSyncExternalStore(
-    webAdSurface.subscribe,
-    webAdSurface.getSnapshot,
-    webAdSurface.getSnapshot,
-  );
+  const { adOnScreen, consentFormOpen } = useModel(webAdSurface);
   return (
     <>
       {consentFormOpen && <DemoConsentForm onAnswer={webAdSurface.answerConsent} />}
