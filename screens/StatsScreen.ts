@@ -5,7 +5,10 @@ import { RANDOM } from '../content/chapterKeys';
 import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import type { InterstitialAds } from '../services/adTypes';
+import { AnalyticsEventNames } from '../services/analytics/AnalyticsEventNames';
+import { AnalyticsRecords } from '../services/analytics/AnalyticsRecords';
 import type { SendAnalyticsEvent } from '../services/analyticsTypes';
+import { swallowFailure } from '../services/swallowFailure';
 import { ScreenModel } from '../state/ScreenModel';
 
 export interface StatsState {
@@ -98,18 +101,9 @@ export class StatsScreen extends ScreenModel<StatsState> {
     });
   }
 
+  /** Hands the event over at once; analytics never holds up or changes the game. */
   logEvent(event: string): void {
-    try {
-      void Promise.resolve(
-        this.deps.sendAnalyticsEvent(event, {
-          name: 'statsScreenEvent',
-          screen: 'StatsScreen',
-          purpose: '',
-        }),
-      ).catch(() => undefined);
-    } catch {
-      // Analytics never holds up or changes the game.
-    }
+    swallowFailure(() => this.deps.sendAnalyticsEvent(event, AnalyticsRecords.LEVEL_COMPLETE));
   }
 
   likeAppHandler(): void {
@@ -117,7 +111,7 @@ export class StatsScreen extends ScreenModel<StatsState> {
   }
 
   doNotLikeAppHandler(): void {
-    this.logEvent('Do_Not_Like_App');
+    this.logEvent(AnalyticsEventNames.DO_NOT_LIKE_APP);
     this.toQuiz(0);
   }
 
@@ -127,7 +121,7 @@ export class StatsScreen extends ScreenModel<StatsState> {
   }
 
   cancelRateAppHandler(): void {
-    this.logEvent('Cancel_Rate_App');
+    this.logEvent(AnalyticsEventNames.CANCEL_RATE_APP);
     this.toQuiz(0);
   }
 

@@ -4,7 +4,10 @@ import { QuizScreenType } from '../../constants/QuizScreenType';
 import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
-import type { AnalyticsParams, SendAnalyticsEvent } from '../../services/analyticsTypes';
+import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
+import { AnalyticsRecords } from '../../services/analytics/AnalyticsRecords';
+import type { SendAnalyticsEvent } from '../../services/analyticsTypes';
+import { swallowFailure } from '../../services/swallowFailure';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import {
@@ -347,11 +350,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   logFinishLevel(quizLevelKey: string): void {
-    this.sendEvent(`Finish_${quizLevelKey}`, {
-      name: 'where',
-      screen: 'QuizScreen',
-      purpose: 'identify finish',
-    });
+    const event = AnalyticsEventNames.FINISH_PREFIX + quizLevelKey;
+    swallowFailure(() => this.deps.sendAnalyticsEvent(event, AnalyticsRecords.FINISH));
   }
 
   // Hints
@@ -457,7 +457,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /** Reports a failure to draw the question area. */
   logException(chapter: string, quizElementId: number): void {
-    this.sendEvent('Got_Error', { name: 'error', screen: 'QuizScreen', chapter, quizElementId });
+    const record = AnalyticsRecords.error(chapter, quizElementId);
+    swallowFailure(() => this.deps.sendAnalyticsEvent(AnalyticsEventNames.GOT_ERROR, record));
   }
 
   /** Continue stands in place of the answer options until the quiz moves on. */
@@ -536,15 +537,6 @@ export class QuizScreen extends ScreenModel<QuizState> {
         step();
       }
     }, ms);
-  }
-
-  /** Hands the event over at once; a failure, sooner or later, never reaches the game. */
-  private sendEvent(name: string, params: AnalyticsParams): void {
-    try {
-      void Promise.resolve(this.deps.sendAnalyticsEvent(name, params)).catch(() => undefined);
-    } catch {
-      // Analytics never disturbs the game.
-    }
   }
 
   private static blankState(): QuizState {
