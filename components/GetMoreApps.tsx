@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppType } from '../constants/AppType';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
-import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import type { TextKey } from '../texts/translations';
 import { t } from '../texts/localization';
 import AppButton from './AppButton';
@@ -26,10 +25,12 @@ const LISTED_APPS: Partial<Record<AppType, ListedApp>> = {
 
 interface GetMoreAppsProps {
   isDarkMode: boolean;
+  /** Opens the store page of the app. */
+  onOpenApp: (appType: AppType) => void;
 }
 
 /** The more-games section: a header and one button per listed app, each opening its store page. */
-export default function GetMoreApps({ isDarkMode }: GetMoreAppsProps) {
+export default function GetMoreApps({ isDarkMode, onOpenApp }: GetMoreAppsProps) {
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -49,7 +50,7 @@ export default function GetMoreApps({ isDarkMode }: GetMoreAppsProps) {
               key={appType}
               appName={t(app.nameKey)}
               imgSource={app.logo}
-              onPress={() => RedirectToStoreService.toApp(appType)}
+              onPress={() => onOpenApp(appType)}
               isDarkMode={isDarkMode}
             />
           ) : null;

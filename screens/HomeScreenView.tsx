@@ -10,6 +10,7 @@ import GetMoreApps from '../components/GetMoreApps';
 import { moderateScale } from '../constants/scaling';
 import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
 import { AdMobService } from '../services/AdMobService';
+import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
@@ -61,7 +62,10 @@ export default function HomeScreenView({ navigation }: Props) {
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
         </View>
-        <GetMoreApps isDarkMode={state.isDarkMode} />
+        <GetMoreApps
+          isDarkMode={state.isDarkMode}
+          onOpenApp={(appType) => RedirectToStoreService.toApp(appType)}
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -19,7 +19,10 @@ describe('GetMoreApps', () => {
     const { analytics } = jest.requireMock<FirebaseAnalyticsFake>(
       '@react-native-firebase/analytics',
     );
-    render(<GetMoreApps isDarkMode />);
+    // Wired as the Home screen wires it.
+    render(
+      <GetMoreApps isDarkMode onOpenApp={(appType) => RedirectToStoreService.toApp(appType)} />,
+    );
 
     expect(screen.getByText('Get more of our games')).toBeOnTheScreen();
     const buttons = screen.getAllByTestId('app-button');

@@ -1,4 +1,3 @@
-import MaterialIcon from '../../components/MaterialIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface DemoInterstitialOverlayProps {
@@ -22,13 +21,16 @@ export default function DemoInterstitialOverlay({ onClose }: DemoInterstitialOve
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialIcon name="close" size={32} color="#FFFFFF" />
+        <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
       </Pressable>
       <Text style={styles.title}>Demo advertisement</Text>
       <Text style={styles.note}>In the Android app an ad from the ad network appears here.</Text>
     </View>
   );
 }
+
+/** A cross from the system's font: the overlay stands in for the ad network's, not the game's. */
+const CLOSE_GLYPH = '\u2715';
 
 const styles = StyleSheet.create({
   cover: {
@@ -44,6 +46,11 @@ const styles = StyleSheet.create({
     top: 16,
     right: 16,
     padding: 8,
+  },
+  closeGlyph: {
+    color: '#FFFFFF',
+    fontSize: 28,
+    lineHeight: 32,
   },
   title: {
     color: '#FFFFFF',
