@@ -4,3 +4,17 @@ export const CHEMICAL_ELEMENTS = 'chemicalElements';
 export const SPELL_IT_RIGHT = 'spellItRight';
 /** Not a chapter of the catalogue: the Quiz screen's random mode. */
 export const RANDOM = 'random';
+
+/**
+ * The chapters that the game knows: the catalogue's two, and the two whose levels the Quiz
+ * screen's rules name (the level that leads to the rating prompt, the captioned levels)
+ * although this catalogue holds neither.
+ */
+export type ChapterKey =
+  typeof CHEMICAL_ELEMENTS | typeof SPELL_IT_RIGHT | 'findCorrectSpelling' | 'capitals';
+
+/** What the Quiz screen plays: a chapter, or the random mode. */
+export type QuizChapterKey = ChapterKey | typeof RANDOM;
+
+/** The chapter of a screen opened without one. */
+export type NoChapter = '';

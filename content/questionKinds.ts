@@ -1,5 +1,4 @@
 import type { Translate } from '../texts/localization';
-import { QuizScreenType } from '../constants/QuizScreenType';
 import { elementCard } from './elementCard';
 import type { ElementFact } from './elements';
 import type { QuizElement } from './types';
@@ -42,7 +41,7 @@ const builders: Readonly<Record<QuestionKind, Build>> = {
     name,
     uuid,
     elementData: elementCard(element, name, { symbol: false, name: true }),
-    screenType: QuizScreenType[QuizScreenType.TypeLettersAsButtons],
+    screenType: 'TypeLettersAsButtons',
   }),
 };
 

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { QuizScreenType } from '../constants/QuizScreenType';
 
 /** The element card drawn in place of a picture. */
 export interface ChemicalElementData {
@@ -29,8 +30,8 @@ export interface QuizElement {
   hintText?: string;
   elementData?: ChemicalElementData;
   predefinedTextVariants?: readonly string[];
-  /** The name of a `QuizScreenType` member. */
-  screenType?: string;
+  /** The kind of the question, by its member's name. */
+  screenType?: keyof typeof QuizScreenType;
 }
 
 /** Level id → the level's questions in play order. */

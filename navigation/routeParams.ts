@@ -1,5 +1,9 @@
+import type { ChapterKey, NoChapter, QuizChapterKey } from '../content/chapterKeys';
 import type { QuizElement } from '../content/types';
 import type { AnswerInfo } from '../storage/LevelProgress';
+
+/** A yes/no route parameter, passed as text. */
+export type RouteFlag = 'true' | 'false';
 
 /**
  * Every route with its parameters. Each screen reads its parameters once, when it is
@@ -10,17 +14,17 @@ export type RootStackParamList = {
   Home: undefined;
   Quiz:
     | {
-        chapter?: string;
+        chapter?: QuizChapterKey | NoChapter;
         quizLevelKey?: string;
         /** The level's questions; the random mode passes an empty record, which is not read. */
         quizContainer?: readonly QuizElement[] | Record<string, never>;
         /** Handed by reference: the Quiz screen changes the caller's own map. */
         answerInfo?: AnswerInfo;
-        isDarkMode?: string;
+        isDarkMode?: RouteFlag;
       }
     | undefined;
-  Levels: { chapter?: string; isDarkMode?: string } | undefined;
-  Stats: { chapter?: string; isRedirectToRate?: boolean } | undefined;
+  Levels: { chapter?: ChapterKey | NoChapter; isDarkMode?: RouteFlag } | undefined;
+  Stats: { chapter?: QuizChapterKey | NoChapter; isRedirectToRate?: boolean } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,6 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
-import { RANDOM } from '../content/chapterKeys';
+import { RANDOM, type ChapterKey } from '../content/chapterKeys';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
@@ -56,7 +56,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
     return this.state.isDarkMode ? 'white' : 'black';
   }
 
-  toLevel(chapter: string): void {
+  toLevel(chapter: ChapterKey): void {
     this.deps.navigate('Levels', { chapter });
   }
 

@@ -1,5 +1,6 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate, RootStackParamList } from '../navigation/routeParams';
+import type { ChapterKey, NoChapter } from '../content/chapterKeys';
 import type { MasterData, QuizElement } from '../content/types';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { freshLevelProgress, type AnswerInfo } from '../storage/LevelProgress';
@@ -19,7 +20,7 @@ export interface LevelItem {
 }
 
 export interface LevelsState {
-  chapter: string;
+  chapter: ChapterKey | NoChapter;
   levels: LevelItem[];
   answerInfo: AnswerInfo;
   isDarkMode: boolean;

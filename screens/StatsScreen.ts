@@ -1,7 +1,7 @@
 import type { Navigate, RootStackParamList } from '../navigation/routeParams';
 import { AppType } from '../constants/AppType';
 import { GlobalProperties } from '../constants/GlobalProperties';
-import { RANDOM } from '../content/chapterKeys';
+import { RANDOM, type NoChapter, type QuizChapterKey } from '../content/chapterKeys';
 import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import type { InterstitialAds } from '../services/adTypes';
@@ -14,7 +14,7 @@ import { ScreenModel } from '../state/ScreenModel';
 export interface StatsState {
   /** Read from the store when first shown; handed on when leaving in random mode. */
   answerInfo: AnswerInfo;
-  chapter: string;
+  chapter: QuizChapterKey | NoChapter;
   /** The rating path instead of the ad path. */
   isRedirectToRate: boolean;
   isShowSatisfactorySurvey: boolean;

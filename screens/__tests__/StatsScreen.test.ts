@@ -1,4 +1,5 @@
 import { AppType } from '../../constants/AppType';
+import type { QuizChapterKey } from '../../content/chapterKeys';
 import type { AnalyticsParams, SendAnalyticsEvent } from '../../services/analyticsTypes';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { StatsScreen } from '../StatsScreen';
@@ -9,7 +10,7 @@ const STORED = '[["random",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount"
 
 type Sink = 'working' | 'throwing' | 'rejecting';
 
-function setUp(chapter: string, isRedirectToRate: boolean, sink: Sink = 'working') {
+function setUp(chapter: QuizChapterKey, isRedirectToRate: boolean, sink: Sink = 'working') {
   const { navigate, calls: navigations } = recordNavigation();
   const showInterstitial = jest.fn();
   const toApp = jest.fn();

@@ -1,7 +1,14 @@
 import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { QuizScreenType } from '../../constants/QuizScreenType';
-import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../../content/chapterKeys';
+import {
+  CHEMICAL_ELEMENTS,
+  RANDOM,
+  SPELL_IT_RIGHT,
+  type ChapterKey,
+  type NoChapter,
+  type QuizChapterKey,
+} from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
 import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
@@ -41,14 +48,10 @@ export interface QuizScreenDeps {
   isLandscape: () => boolean;
 }
 
-const SCREEN_TYPES_BY_NAME: ReadonlyMap<string, QuizScreenType> = new Map([
-  ['TypeLettersAsButtons', QuizScreenType.TypeLettersAsButtons],
-  ['ChooseTextVariant', QuizScreenType.ChooseTextVariant],
-  ['ChooseImgVariant', QuizScreenType.ChooseImgVariant],
-]);
+/** The chapter whose questions carry a caption. */
+const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
 
-/** The levels whose questions carry a caption. */
-const CAPITALS_LEVEL_PREFIX = 'capitals';
+type QuizChapter = QuizChapterKey | NoChapter;
 
 interface QuestionOptions {
   variants: TextVariant[];
@@ -129,11 +132,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   // Set-up
 
-  getQuizLevelKey(chapter: string): string {
+  getQuizLevelKey(chapter: QuizChapter): string {
     return chapter === RANDOM ? RANDOM : (this.deps.params?.quizLevelKey ?? '');
   }
 
-  getQuiz(chapter: string): readonly QuizElement[] {
+  getQuiz(chapter: QuizChapter): readonly QuizElement[] {
     if (chapter === RANDOM) {
       return this.getRandomElements(QuizScreen.RANDOM_QUESTIONS_PER_LEVEL);
     }
@@ -144,7 +147,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   getQuizElementId(
     answerInfo: AnswerInfo,
     quizLevelKey: string,
-    chapter: string,
+    chapter: QuizChapter,
     questionCount: number,
   ): number {
     if (chapter === RANDOM) {
@@ -154,13 +157,14 @@ export class QuizScreen extends ScreenModel<QuizState> {
     return saved < questionCount ? saved : 0;
   }
 
-  getQuizScreenType(element: QuizElement | undefined, chapter: string): QuizScreenType {
+  getQuizScreenType(element: QuizElement | undefined, chapter: QuizChapter): QuizScreenType {
     if (!element) {
       return QuizScreenType.ChooseTextVariant;
     }
-    const named =
-      element.screenType === undefined ? undefined : SCREEN_TYPES_BY_NAME.get(element.screenType);
-    if (named !== undefined) {
+    // Checked rather than trusted: the catalogue is data, and a name of no member falls through.
+    const named: unknown =
+      element.screenType === undefined ? undefined : QuizScreenType[element.screenType];
+    if (typeof named === 'number') {
       return named;
     }
     return chapter === SPELL_IT_RIGHT
@@ -341,7 +345,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     return quiz.length === 0 ? 0 : correctAnswersCount / quiz.length;
   }
 
-  exit(chapter: string): void {
+  exit(chapter: QuizChapter): void {
     if (chapter === RANDOM) {
       this.deps.navigate('Home');
     } else {
@@ -456,7 +460,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   /** Reports a failure to draw the question area. */
-  logException(chapter: string, quizElementId: number): void {
+  logException(chapter: QuizChapter, quizElementId: number): void {
     const record = AnalyticsRecords.error(chapter, quizElementId);
     swallowFailure(() => this.deps.sendAnalyticsEvent(AnalyticsEventNames.GOT_ERROR, record));
   }
@@ -493,7 +497,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
    * The handed map is the caller's own, so changes reach it; an absent or empty one is
    * replaced by a map of our own, and the random mode always starts from a fresh record.
    */
-  private takeAnswerInfo(quizLevelKey: string, chapter: string): AnswerInfo {
+  private takeAnswerInfo(quizLevelKey: string, chapter: QuizChapter): AnswerInfo {
     const handed = this.deps.params?.answerInfo;
     const answerInfo: AnswerInfo = handed && handed.size > 0 ? handed : new Map();
     if (chapter === RANDOM) {

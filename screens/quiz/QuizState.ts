@@ -1,4 +1,5 @@
 import type { QuizScreenType } from '../../constants/QuizScreenType';
+import type { NoChapter, QuizChapterKey } from '../../content/chapterKeys';
 import type { QuizElement } from '../../content/types';
 import type { AnswerInfo } from '../../storage/LevelProgress';
 import type { AnswerSlot, LetterTile, TextVariant } from './answerTypes';
@@ -6,7 +7,7 @@ import type { AnswerSlot, LetterTile, TextVariant } from './answerTypes';
 /** The Quiz screen's state record. Lists, the set and the map are changed in place. */
 export interface QuizState {
   /** A chapter key, or "random". */
-  chapter: string;
+  chapter: QuizChapterKey | NoChapter;
   /** The questions in play order. */
   quiz: readonly QuizElement[];
   /** The key of the level's record in `answerInfo`. */

@@ -1,3 +1,4 @@
+import type { QuizChapterKey } from '../../../content/chapterKeys';
 import { buildMasterData } from '../../../content/masterData';
 import { decodeAnswerInfo } from '../../../storage/answerInfoCodec';
 import type { AnswerInfo } from '../../../storage/LevelProgress';
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 describe('a whole level of the real catalogue, right answers only', () => {
-  it.each<[string, string, string]>([
+  it.each<[QuizChapterKey, string, string]>([
     ['chemicalElements', '1', 'chemicalElements_1'],
     ['spellItRight', '1', 'spellItRight_1'],
     ['random', '', 'random'],

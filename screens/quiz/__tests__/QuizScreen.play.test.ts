@@ -1,3 +1,4 @@
+import type { QuizChapterKey } from '../../../content/chapterKeys';
 import type { QuizElement } from '../../../content/types';
 import type { AnswerInfo } from '../../../storage/LevelProgress';
 import { QuizScreen } from '../QuizScreen';
@@ -28,7 +29,7 @@ function level(
     chapter = 'chemicalElements',
     quizLevelKey = `${chapter}_1`,
     hintsUsedCount = 0,
-  }: { chapter?: string; quizLevelKey?: string; hintsUsedCount?: number } = {},
+  }: { chapter?: QuizChapterKey; quizLevelKey?: string; hintsUsedCount?: number } = {},
   options?: HarnessOptions,
 ): QuizHarness {
   const answerInfo: AnswerInfo = new Map([
@@ -226,7 +227,7 @@ describe('moving through a level', () => {
     expect(state.variants).toHaveLength(4);
   });
 
-  it.each<[string, [string, unknown]]>([
+  it.each<[QuizChapterKey, [string, unknown]]>([
     ['random', ['Home', undefined]],
     ['chemicalElements', ['Levels', { chapter: 'chemicalElements' }]],
   ])('leaves chapter %s for %j', (chapter, expected) => {

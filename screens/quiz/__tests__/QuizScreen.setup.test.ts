@@ -1,4 +1,5 @@
 import { QuizScreenType } from '../../../constants/QuizScreenType';
+import type { ChapterKey } from '../../../content/chapterKeys';
 import type { QuizElement } from '../../../content/types';
 import type { AnswerInfo } from '../../../storage/LevelProgress';
 import { QuizScreen } from '../QuizScreen';
@@ -13,7 +14,8 @@ function levelParams(
   answerInfo?: AnswerInfo,
   quizContainer: readonly QuizElement[] = tenQuestions,
 ) {
-  return { chapter: 'chemicalElements', quizLevelKey: LEVEL_KEY, quizContainer, answerInfo };
+  const chapter: ChapterKey = 'chemicalElements';
+  return { chapter, quizLevelKey: LEVEL_KEY, quizContainer, answerInfo };
 }
 
 describe('creating the quiz', () => {
@@ -88,7 +90,7 @@ describe('creating the quiz', () => {
     expect(state.variants).toHaveLength(4);
   });
 
-  it.each<[string, string | undefined, QuizScreenType, [number, number, number]]>([
+  it.each<[ChapterKey, string | undefined, QuizScreenType, [number, number, number]]>([
     ['spellItRight', undefined, QuizScreenType.TypeLettersAsButtons, [0, 6, 3]],
     ['spellItRight', 'ChooseTextVariant', QuizScreenType.ChooseTextVariant, [4, 0, 0]],
     ['chemicalElements', undefined, QuizScreenType.ChooseTextVariant, [4, 0, 0]],
@@ -101,7 +103,8 @@ describe('creating the quiz', () => {
       const { screen } = createQuiz({
         chapter,
         quizLevelKey: `${chapter}_1`,
-        quizContainer: [element('Tin', { screenType })],
+        // Catalogue data from outside the type checker may name no kind at all.
+        quizContainer: [element('Tin', { screenType: screenType as QuizElement['screenType'] })],
       });
 
       const { state } = screen;

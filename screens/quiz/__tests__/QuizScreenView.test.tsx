@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ChapterKey } from '../../../content/chapterKeys';
 import type { ChemicalElementData, QuizElement } from '../../../content/types';
 import QuizScreenView from '../QuizScreenView';
 import { createQuiz, element, flushPromises, type QuizHarness } from './quizHarness';
@@ -26,7 +27,7 @@ let landscape = false;
 /** The quiz over fakes, its colour mode read, drawn. */
 async function show(
   questions: QuizElement[],
-  chapter = 'findCorrectSpelling',
+  chapter: ChapterKey = 'findCorrectSpelling',
   quizLevelKey = `${chapter}_1`,
 ): Promise<QuizHarness> {
   const harness = createQuiz(
@@ -82,7 +83,7 @@ describe('the text-choice layout', () => {
     expect(events).toEqual([]);
   });
 
-  it.each<[string, number]>([
+  it.each<[ChapterKey, number]>([
     ['findCorrectSpelling', 1],
     ['chemicalElements', 0],
   ])(
@@ -250,7 +251,7 @@ describe('the letters layout', () => {
 });
 
 describe('the hint row', () => {
-  it.each<[string, string, (names: string[]) => Promise<void>, string | null]>([
+  it.each<[string, ChapterKey, (names: string[]) => Promise<void>, string | null]>([
     ['an open text question', 'findCorrectSpelling', async () => undefined, '50/50?'],
     [
       'a text question with two wrong answers chosen',
