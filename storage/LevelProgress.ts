@@ -13,3 +13,13 @@ export type AnswerInfo = Map<string, LevelProgress>;
 export function freshLevelProgress(): LevelProgress {
   return { quizElementId: 0, answeredIds: [], hintsUsedCount: 0 };
 }
+
+/** The level's record, put in fresh when the map lacks one rather than failing later. */
+export function levelRecordIn(answerInfo: AnswerInfo, quizLevelKey: string): LevelProgress {
+  let record = answerInfo.get(quizLevelKey);
+  if (!record) {
+    record = freshLevelProgress();
+    answerInfo.set(quizLevelKey, record);
+  }
+  return record;
+}

@@ -1,7 +1,8 @@
+import { QuizScreenType } from '../../constants/QuizScreenType';
 import { SPELL_IT_RIGHT } from '../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../content/types';
 import type { Translate } from '../../texts/localization';
-import type { LetterTile, LettersAsButtonsData, TextVariant } from './answerTypes';
+import type { LetterTile, LettersAsButtonsData, QuestionOptions, TextVariant } from './answerTypes';
 
 export interface AnswerOptionsDeps {
   masterData: MasterData;
@@ -87,6 +88,24 @@ export class AnswerOptions {
       });
     }
     return { letters: this.shuffle(letters), answerPlaceholders };
+  }
+
+  /**
+   * The question's options for its kind: three drawn wrong answer texts with the right one, or
+   * the tiles and slots; a question of another kind, or none, gets no options.
+   */
+  optionsFor(question: QuizElement | undefined, quizScreenType: QuizScreenType): QuestionOptions {
+    const none: QuestionOptions = { variants: [], letters: [], answerPlaceholders: [] };
+    if (!question) {
+      return none;
+    }
+    if (quizScreenType === QuizScreenType.ChooseTextVariant) {
+      return { ...none, variants: this.getRandomElements(3, question) };
+    }
+    if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
+      return { ...none, ...this.getTypingLettersAsButtonsData(question) };
+    }
+    return none;
   }
 
   private drawDistinctNames(count: number, excludedName: string): QuizElement[] {

@@ -1,14 +1,7 @@
 import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { QuizScreenType } from '../../constants/QuizScreenType';
-import {
-  CHEMICAL_ELEMENTS,
-  RANDOM,
-  SPELL_IT_RIGHT,
-  type ChapterKey,
-  type NoChapter,
-  type QuizChapterKey,
-} from '../../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, RANDOM, type ChapterKey } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
 import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
@@ -17,18 +10,21 @@ import type { SendAnalyticsEvent } from '../../services/analyticsTypes';
 import { swallowFailure } from '../../services/swallowFailure';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
-import {
-  freshLevelProgress,
-  type AnswerInfo,
-  type LevelProgress,
-} from '../../storage/LevelProgress';
+import { levelRecordIn, type AnswerInfo } from '../../storage/LevelProgress';
 import type { ProgressStore } from '../../storage/ProgressStore';
 import type { Translate } from '../../texts/localization';
 import { ScreenModel } from '../../state/ScreenModel';
 import { AnswerOptions, answerCharacters } from './AnswerOptions';
 import type { AnswerSlot, LetterTile, LettersAsButtonsData, TextVariant } from './answerTypes';
+import {
+  initialQuizState,
+  quizLevelKeyOf,
+  quizOf,
+  quizScreenTypeOf,
+  resumeIndexOf,
+} from './initialQuizState';
 import { QuizColors } from './QuizColors';
-import type { QuizState } from './QuizState';
+import type { QuizChapter, QuizState } from './QuizState';
 
 export interface QuizScreenDeps {
   params: RootStackParamList['Quiz'];
@@ -50,14 +46,6 @@ export interface QuizScreenDeps {
 
 /** The chapter whose questions carry a caption. */
 const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
-
-type QuizChapter = QuizChapterKey | NoChapter;
-
-interface QuestionOptions {
-  variants: TextVariant[];
-  letters: LetterTile[];
-  answerPlaceholders: AnswerSlot[];
-}
 
 /** The rules of the Quiz screen: one level of a chapter, or runs of the random mode. */
 export class QuizScreen extends ScreenModel<QuizState> {
@@ -81,38 +69,17 @@ export class QuizScreen extends ScreenModel<QuizState> {
   private hasMovedOn = false;
 
   constructor(deps: QuizScreenDeps) {
-    // The set-up below needs the screen's own operations, so the record is filled after it.
-    super(QuizScreen.blankState());
+    const answerOptions = new AnswerOptions(deps);
+    super(
+      initialQuizState({
+        params: deps.params,
+        answerOptions,
+        randomQuestionCount: QuizScreen.RANDOM_QUESTIONS_PER_LEVEL,
+        isLandscape: deps.isLandscape(),
+      }),
+    );
     this.deps = deps;
-    this.answerOptions = new AnswerOptions(deps);
-    const chapter = deps.params?.chapter ?? '';
-    const quizLevelKey = this.getQuizLevelKey(chapter);
-    const quiz = this.getQuiz(chapter);
-    const answerInfo = this.takeAnswerInfo(quizLevelKey, chapter);
-    const quizElementId = this.getQuizElementId(answerInfo, quizLevelKey, chapter, quiz.length);
-    const firstQuestion = quiz.at(quizElementId);
-    const quizScreenType = this.getQuizScreenType(firstQuestion, chapter);
-    const options = this.makeOptions(firstQuestion, quizScreenType);
-    const hintsUsedCount = answerInfo.get(quizLevelKey)?.hintsUsedCount || 0;
-    this.setState({
-      chapter,
-      quiz,
-      quizLevelKey,
-      letters: options.letters,
-      answerPlaceholders: options.answerPlaceholders,
-      answerInfo,
-      quizElementId,
-      variants: options.variants,
-      quizScreenType,
-      chosenVariants: new Set(),
-      hintWasUsed: false,
-      hintsUsedCount,
-      isCorrectVariantSelected: false,
-      isHighlightError: false,
-      correctAnswersCount: quizElementId,
-      isDarkMode: (deps.params?.isDarkMode ?? 'true') === 'true',
-      isLandscape: deps.isLandscape(),
-    });
+    this.answerOptions = answerOptions;
   }
 
   // Lifecycle
@@ -133,15 +100,13 @@ export class QuizScreen extends ScreenModel<QuizState> {
   // Set-up
 
   getQuizLevelKey(chapter: QuizChapter): string {
-    return chapter === RANDOM ? RANDOM : (this.deps.params?.quizLevelKey ?? '');
+    return quizLevelKeyOf(chapter, this.deps.params);
   }
 
   getQuiz(chapter: QuizChapter): readonly QuizElement[] {
-    if (chapter === RANDOM) {
-      return this.getRandomElements(QuizScreen.RANDOM_QUESTIONS_PER_LEVEL);
-    }
-    const container = this.deps.params?.quizContainer;
-    return Array.isArray(container) ? container : [];
+    return quizOf(chapter, this.deps.params, () =>
+      this.getRandomElements(QuizScreen.RANDOM_QUESTIONS_PER_LEVEL),
+    );
   }
 
   getQuizElementId(
@@ -150,26 +115,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
     chapter: QuizChapter,
     questionCount: number,
   ): number {
-    if (chapter === RANDOM) {
-      return 0;
-    }
-    const saved = answerInfo.get(quizLevelKey)?.quizElementId ?? 0;
-    return saved < questionCount ? saved : 0;
+    return resumeIndexOf(answerInfo, quizLevelKey, chapter, questionCount);
   }
 
   getQuizScreenType(element: QuizElement | undefined, chapter: QuizChapter): QuizScreenType {
-    if (!element) {
-      return QuizScreenType.ChooseTextVariant;
-    }
-    // Checked rather than trusted: the catalogue is data, and a name of no member falls through.
-    const named: unknown =
-      element.screenType === undefined ? undefined : QuizScreenType[element.screenType];
-    if (typeof named === 'number') {
-      return named;
-    }
-    return chapter === SPELL_IT_RIGHT
-      ? QuizScreenType.TypeLettersAsButtons
-      : QuizScreenType.ChooseTextVariant;
+    return quizScreenTypeOf(element, chapter);
   }
 
   // Answer options
@@ -264,7 +214,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       return;
     }
     const { quiz, quizElementId, answerInfo, hintsUsedCount, correctAnswersCount } = this.state;
-    const record = this.levelRecord(answerInfo, this.state.quizLevelKey);
+    const record = levelRecordIn(answerInfo, this.state.quizLevelKey);
     if (!record.answeredIds.includes(quizElementId)) {
       record.answeredIds.push(quizElementId);
     }
@@ -319,7 +269,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     }
     const question = this.state.quiz.at(index);
     const quizScreenType = this.getQuizScreenType(question, this.state.chapter);
-    const options = this.makeOptions(question, quizScreenType);
+    const options = this.answerOptions.optionsFor(question, quizScreenType);
     this.setState({
       quizElementId: index,
       quizScreenType,
@@ -493,47 +443,6 @@ export class QuizScreen extends ScreenModel<QuizState> {
     return this.state.quiz.at(this.state.quizElementId);
   }
 
-  /**
-   * The handed map is the caller's own, so changes reach it; an absent or empty one is
-   * replaced by a map of our own, and the random mode always starts from a fresh record.
-   */
-  private takeAnswerInfo(quizLevelKey: string, chapter: QuizChapter): AnswerInfo {
-    const handed = this.deps.params?.answerInfo;
-    const answerInfo: AnswerInfo = handed && handed.size > 0 ? handed : new Map();
-    if (chapter === RANDOM) {
-      answerInfo.set(RANDOM, freshLevelProgress());
-    }
-    this.levelRecord(answerInfo, quizLevelKey);
-    return answerInfo;
-  }
-
-  /** The level's record, put in fresh when the map lacks one rather than failing later. */
-  private levelRecord(answerInfo: AnswerInfo, quizLevelKey: string): LevelProgress {
-    let record = answerInfo.get(quizLevelKey);
-    if (!record) {
-      record = freshLevelProgress();
-      answerInfo.set(quizLevelKey, record);
-    }
-    return record;
-  }
-
-  private makeOptions(
-    question: QuizElement | undefined,
-    quizScreenType: QuizScreenType,
-  ): QuestionOptions {
-    const none: QuestionOptions = { variants: [], letters: [], answerPlaceholders: [] };
-    if (!question) {
-      return none;
-    }
-    if (quizScreenType === QuizScreenType.ChooseTextVariant) {
-      return { ...none, variants: this.getRandomElements(3, question) };
-    }
-    if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
-      return { ...none, ...this.getTypingLettersAsButtonsData(question) };
-    }
-    return none;
-  }
-
   /** Timers are never cancelled; one that ends after the screen was removed does nothing. */
   private afterPause(ms: number, step: () => void): void {
     this.deps.schedule(() => {
@@ -541,27 +450,5 @@ export class QuizScreen extends ScreenModel<QuizState> {
         step();
       }
     }, ms);
-  }
-
-  private static blankState(): QuizState {
-    return {
-      chapter: '',
-      quiz: [],
-      quizLevelKey: '',
-      letters: [],
-      answerPlaceholders: [],
-      answerInfo: new Map(),
-      quizElementId: 0,
-      variants: [],
-      quizScreenType: QuizScreenType.ChooseTextVariant,
-      chosenVariants: new Set(),
-      hintWasUsed: false,
-      hintsUsedCount: 0,
-      isCorrectVariantSelected: false,
-      isHighlightError: false,
-      correctAnswersCount: 0,
-      isDarkMode: true,
-      isLandscape: false,
-    };
   }
 }

@@ -4,10 +4,12 @@ import type { QuizElement } from '../../content/types';
 import type { AnswerInfo } from '../../storage/LevelProgress';
 import type { AnswerSlot, LetterTile, TextVariant } from './answerTypes';
 
+/** A chapter key, "random", or "" when the route gave none. */
+export type QuizChapter = QuizChapterKey | NoChapter;
+
 /** The Quiz screen's state record. Lists, the set and the map are changed in place. */
 export interface QuizState {
-  /** A chapter key, or "random". */
-  chapter: QuizChapterKey | NoChapter;
+  chapter: QuizChapter;
   /** The questions in play order. */
   quiz: readonly QuizElement[];
   /** The key of the level's record in `answerInfo`. */

@@ -32,3 +32,8 @@ export interface LettersAsButtonsData {
   letters: LetterTile[];
   answerPlaceholders: AnswerSlot[];
 }
+
+/** Everything a question offers the player to answer with; what its kind lacks is empty. */
+export interface QuestionOptions extends LettersAsButtonsData {
+  variants: TextVariant[];
+}
