@@ -2,25 +2,25 @@ import { Image, StyleSheet } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
 import ElementCard from './ElementCard';
-import type { QuizScreen } from './QuizScreen';
 
 interface MainImageProps {
-  model: QuizScreen;
   question: QuizElement;
   isCorrectVariantSelected: boolean;
+  /** The card's symbol and name as shown: "?" while the card hides them. */
+  cardSymbol: string;
+  cardName: string;
 }
 
 /** The question's picture, fitted whole, or its element card. */
-export default function MainImage({ model, question, isCorrectVariantSelected }: MainImageProps) {
+export default function MainImage({
+  question,
+  isCorrectVariantSelected,
+  cardSymbol,
+  cardName,
+}: MainImageProps) {
   const { elementData } = question;
   if (elementData) {
-    return (
-      <ElementCard
-        elementData={elementData}
-        symbol={model.getChemicalElementSymbol(elementData)}
-        name={model.getChemicalElementName(elementData)}
-      />
-    );
+    return <ElementCard elementData={elementData} symbol={cardSymbol} name={cardName} />;
   }
   const picture =
     isCorrectVariantSelected && question.imgCorrect ? question.imgCorrect : question.img;

@@ -4,15 +4,16 @@ import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
 import FittedText from './FittedText';
 import MainImage from './MainImage';
-import type { QuizScreen } from './QuizScreen';
 
 interface QuestionAreaProps {
-  model: QuizScreen;
   /** Absent past the end of the questions: drawing fails, and the boundary above reports it. */
   question: QuizElement | undefined;
   isCorrectVariantSelected: boolean;
   isAnswerNameShown: boolean;
   textColor: string;
+  /** The element card's symbol and name as shown, when the question has a card. */
+  cardSymbol: string;
+  cardName: string;
 }
 
 /**
@@ -20,33 +21,32 @@ interface QuestionAreaProps {
  * small text once answered, or when the picture is required; otherwise the text, large.
  */
 function QuestionArea({
-  model,
   question,
   isCorrectVariantSelected,
   isAnswerNameShown,
   textColor,
+  cardSymbol,
+  cardName,
 }: QuestionAreaProps) {
   if (!question) {
     throw new Error('The quiz has no question at this index');
   }
   const color = { color: textColor };
+  const picture = (
+    <MainImage
+      question={question}
+      isCorrectVariantSelected={isCorrectVariantSelected}
+      cardSymbol={cardSymbol}
+      cardName={cardName}
+    />
+  );
   if (!question.question) {
-    return (
-      <MainImage
-        model={model}
-        question={question}
-        isCorrectVariantSelected={isCorrectVariantSelected}
-      />
-    );
+    return picture;
   }
   if (isCorrectVariantSelected || question.isImageRequired) {
     return (
       <View style={styles.withPicture}>
-        <MainImage
-          model={model}
-          question={question}
-          isCorrectVariantSelected={isCorrectVariantSelected}
-        />
+        {picture}
         <FittedText
           style={[styles.questionTextMinimized, color]}
           numberOfLines={3}

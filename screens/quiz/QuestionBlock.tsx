@@ -17,15 +17,18 @@ interface QuestionBlockProps {
 /** The question area, tried anew at every drawing, with the caption over its corner. */
 export default function QuestionBlock({ model, state, actions, withCaption }: QuestionBlockProps) {
   const caption = withCaption ? model.getHintCaption() : undefined;
+  const question = state.quiz.at(state.quizElementId);
+  const card = question?.elementData;
   return (
     <View>
       <QuestionAreaBoundary drawing={state} onError={actions.reportDrawingFailure}>
         <QuestionArea
-          model={model}
-          question={state.quiz.at(state.quizElementId)}
+          question={question}
           isCorrectVariantSelected={state.isCorrectVariantSelected}
           isAnswerNameShown={model.isAnswerNameShown()}
           textColor={model.getQuestionTextColorForMode()}
+          cardSymbol={card ? model.getChemicalElementSymbol(card) : ''}
+          cardName={card ? model.getChemicalElementName(card) : ''}
         />
       </QuestionAreaBoundary>
       {caption === undefined ? null : (

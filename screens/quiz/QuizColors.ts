@@ -7,3 +7,15 @@ export class QuizColors {
   static readonly ANSWER_SLOT = '#2BAE66FF';
   static readonly ANSWER_SLOT_ERROR = '#ae2b34';
 }
+
+/** The colours of the screen and its question text in the colour mode. */
+export function quizModeColors(isDarkMode: boolean): { background: string; questionText: string } {
+  return isDarkMode
+    ? { background: QuizColors.BACKGROUND_DARK, questionText: QuizColors.QUESTION_TEXT_DARK }
+    : { background: QuizColors.BACKGROUND_LIGHT, questionText: QuizColors.QUESTION_TEXT_LIGHT };
+}
+
+/** The answer slots' face: marked while they hold a complete wrong answer. */
+export function answerSlotColor(isHighlightError: boolean): string {
+  return isHighlightError ? QuizColors.ANSWER_SLOT_ERROR : QuizColors.ANSWER_SLOT;
+}

@@ -23,7 +23,7 @@ import {
   quizScreenTypeOf,
   resumeIndexOf,
 } from './initialQuizState';
-import { QuizColors } from './QuizColors';
+import { answerSlotColor, quizModeColors } from './QuizColors';
 import type { QuizChapter, QuizState } from './QuizState';
 
 export interface QuizScreenDeps {
@@ -394,15 +394,15 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /** The answer slots' face colour. */
   getSquareButtonAdditionalStyles(): string {
-    return this.state.isHighlightError ? QuizColors.ANSWER_SLOT_ERROR : QuizColors.ANSWER_SLOT;
+    return answerSlotColor(this.state.isHighlightError);
   }
 
   getBackgroundForMode(): string {
-    return this.state.isDarkMode ? QuizColors.BACKGROUND_DARK : QuizColors.BACKGROUND_LIGHT;
+    return quizModeColors(this.state.isDarkMode).background;
   }
 
   getQuestionTextColorForMode(): string {
-    return this.state.isDarkMode ? QuizColors.QUESTION_TEXT_DARK : QuizColors.QUESTION_TEXT_LIGHT;
+    return quizModeColors(this.state.isDarkMode).questionText;
   }
 
   updateOrientation(): void {
