@@ -7,21 +7,11 @@ import type { QuizElement } from '../content/types';
 import { QuizScreen } from '../screens/quiz/QuizScreen';
 import type { InterstitialAdObject, InterstitialAds } from '../services/adTypes';
 import { freshLevelProgress, type AnswerInfo } from '../storage/LevelProgress';
+import { seededRandom } from '../testing/seededRandom';
 import { createTexts } from '../texts/localization';
 
 const t = createTexts('en');
 const masterData = buildMasterData(t);
-
-/** Scripted uniform numbers from a seed (mulberry32), so a failing case replays exactly. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let x = Math.imul(state ^ (state >>> 15), 1 | state);
-    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** One-shot timers on a clock that the test moves by hand. */
 class ManualClock {

@@ -1,6 +1,7 @@
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { HomeScreen } from '../HomeScreen';
-import { FocusEvents, MemoryStore, recordNavigation, settle } from './fakes';
+import { MemoryStore } from '../../testing/MemoryStore';
+import { FocusEvents, recordNavigation, settle } from './fakes';
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 

@@ -2,7 +2,8 @@ import type { MasterData, QuizElement } from '../../content/types';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { LevelsScreen } from '../LevelsScreen';
-import { FocusEvents, MemoryStore, recordNavigation, settle } from './fakes';
+import { MemoryStore } from '../../testing/MemoryStore';
+import { FocusEvents, recordNavigation, settle } from './fakes';
 
 const questions = (level: string, count: number): QuizElement[] =>
   Array.from({ length: count }, (_, i) => ({ name: `Name${level}${i}`, uuid: `${level}-${i}` }));

@@ -3,7 +3,8 @@ import type { QuizChapterKey } from '../../content/chapterKeys';
 import type { AnalyticsParams, SendAnalyticsEvent } from '../../services/analyticsTypes';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { StatsScreen } from '../StatsScreen';
-import { MemoryStore, recordNavigation, settle } from './fakes';
+import { MemoryStore } from '../../testing/MemoryStore';
+import { recordNavigation, settle } from './fakes';
 
 const LEVEL_COMPLETE = { name: 'statsScreenEvent', screen: 'StatsScreen', purpose: '' };
 const STORED = '[["random",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0}]]';

@@ -4,7 +4,8 @@ import { decodeAnswerInfo } from '../../storage/answerInfoCodec';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
-import { FocusEvents, MemoryStore, openRealQuizzes, settle } from './fakes';
+import { MemoryStore } from '../../testing/MemoryStore';
+import { FocusEvents, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);

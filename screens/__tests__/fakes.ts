@@ -7,25 +7,6 @@ import type { ProgressStore } from '../../storage/ProgressStore';
 import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
 
-/** The device's store in memory; each call completes on a later turn, as on the device. */
-export class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
-  }
-
-  async getItem(key: string): Promise<string | null> {
-    await Promise.resolve();
-    return this.values.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    await Promise.resolve();
-    this.values.set(key, value);
-  }
-}
-
 /** A screen's focus event that the test fires. */
 export class FocusEvents {
   private readonly listeners = new Set<() => void>();

@@ -1,26 +1,18 @@
 import { buildMasterData } from '../../content/masterData';
-import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { LevelsScreen } from '../LevelsScreen';
-import { FocusEvents, MemoryStore, openRealQuizzes, settle } from './fakes';
+import { MemoryStore } from '../../testing/MemoryStore';
+import { FocusEvents, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
 
-/** A device whose storage is full: reads work, every write fails as the browser's does. */
-class FullStore extends MemoryStore implements KeyValueStore {
-  failedWrites = 0;
-
-  async setItem(): Promise<void> {
-    this.failedWrites += 1;
-    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-  }
-}
-
 describe('a level played while no write can be stored', () => {
   it('counts on the Levels screen when the player comes back, and opens the next level', async () => {
-    const store = new FullStore();
+    // A device whose storage is full: reads work, every write fails as the browser's does.
+    const store = new MemoryStore();
+    store.failWrites = true;
     const progressStore = new ProgressStore(store);
     const focus = new FocusEvents();
     const { navigate, quizzes } = openRealQuizzes({

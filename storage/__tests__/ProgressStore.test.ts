@@ -1,26 +1,7 @@
-import type { KeyValueStore } from '../KeyValueStore';
 import { freshLevelProgress, type AnswerInfo } from '../LevelProgress';
 import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { MemoryStore } from '../../testing/MemoryStore';
 import { readIsDarkMode, writeIsDarkMode } from '../colourMode';
-
-/** An in-memory store that completes each call on a later turn, like the device's. */
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  failReads = false;
-  failWrites = false;
-
-  async getItem(key: string): Promise<string | null> {
-    await Promise.resolve();
-    if (this.failReads) throw new Error('read failed');
-    return this.values.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    await Promise.resolve();
-    if (this.failWrites) throw new Error('QuotaExceededError');
-    this.values.set(key, value);
-  }
-}
 
 const level = (quizElementId: number, answeredIds: number[]) => ({
   quizElementId,

@@ -1,18 +1,8 @@
 import fc from 'fast-check';
 import { decodeAnswerInfo, encodeAnswerInfo } from '../answerInfoCodec';
-import type { KeyValueStore } from '../KeyValueStore';
 import type { AnswerInfo, LevelProgress } from '../LevelProgress';
 import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
-
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  async getItem(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-}
+import { MemoryStore } from '../../testing/MemoryStore';
 
 const isIndex = (value: number) => Number.isSafeInteger(value) && value >= 0;
 

@@ -4,7 +4,8 @@ import { decodeAnswerInfo } from '../../../storage/answerInfoCodec';
 import type { AnswerInfo } from '../../../storage/LevelProgress';
 import { freshLevelProgress } from '../../../storage/LevelProgress';
 import { createTexts } from '../../../texts/localization';
-import { answerRight, createQuiz, flushPromises, seededRandom } from './quizHarness';
+import { seededRandom } from '../../../testing/seededRandom';
+import { answerRight, createQuiz, flushPromises } from './quizHarness';
 
 const masterData = buildMasterData(createTexts('en'));
 

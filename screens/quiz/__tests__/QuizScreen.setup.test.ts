@@ -3,7 +3,8 @@ import type { ChapterKey } from '../../../content/chapterKeys';
 import type { QuizElement } from '../../../content/types';
 import type { AnswerInfo } from '../../../storage/LevelProgress';
 import { QuizScreen } from '../QuizScreen';
-import { createQuiz, element, FakeAds, flushPromises, MemoryStore } from './quizHarness';
+import { MemoryStore } from '../../../testing/MemoryStore';
+import { createQuiz, element, FakeAds, flushPromises } from './quizHarness';
 
 const LEVEL_KEY = 'chemicalElements_1';
 const tenQuestions = Array.from({ length: 10 }, (_, i) =>

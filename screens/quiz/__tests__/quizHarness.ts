@@ -3,8 +3,9 @@ import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../../content/types';
 import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
 import type { AnalyticsParams } from '../../../services/analyticsTypes';
-import type { KeyValueStore } from '../../../storage/KeyValueStore';
 import { ProgressStore } from '../../../storage/ProgressStore';
+import { MemoryStore } from '../../../testing/MemoryStore';
+import { seededRandom } from '../../../testing/seededRandom';
 import { createTexts } from '../../../texts/localization';
 import type { LetterTile } from '../answerTypes';
 import { QuizScreen } from '../QuizScreen';
@@ -55,32 +56,6 @@ export function scriptedRandom(values: readonly number[]): (() => number) & { us
     return values[next++];
   };
   return Object.assign(random, { used: () => next });
-}
-
-/** A fixed pseudo-random sequence (mulberry32), for tests that need many draws. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let value = state;
-    value = Math.imul(value ^ (value >>> 15), value | 1);
-    value ^= value + Math.imul(value ^ (value >>> 7), value | 61);
-    return ((value ^ (value >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-export class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  readonly writes: [string, string][] = [];
-
-  async getItem(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.writes.push([key, value]);
-    this.values.set(key, value);
-  }
 }
 
 /** The interstitial at the SDK boundary: records loads and shows, holds closed listeners. */
