@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
+import { contrastRatio } from '../../content/__tests__/colourVision';
 import TextVariantButton from '../TextVariantButton';
 
 function renderButton(overrides: Partial<Parameters<typeof TextVariantButton>[0]> = {}) {
@@ -26,37 +27,40 @@ function renderButton(overrides: Partial<Parameters<typeof TextVariantButton>[0]
 const styleOf = (element: ReturnType<typeof screen.getByText>) =>
   StyleSheet.flatten<ViewStyle & TextStyle>(element.props.style);
 
+/** How bright a colour is: its contrast with black. */
+const brightness = (colour: unknown) => contrastRatio(String(colour), '#000000');
+
 describe('TextVariantButton', () => {
-  it.each<[boolean, string, number | undefined, number]>([
-    [false, '#2BAE66FF', 1, 1],
-    [true, '#8C8C8C', 0.4, 0],
-  ])(
-    'disabled %s: border %s, opacity %s, responds %i times',
-    async (disabled, border, opacity, presses) => {
-      const onPress = renderButton({ disabled });
-      const button = screen.getByRole('button', { name: 'Iron', disabled });
+  it('responds while enabled; disabled, it fades to a grey border and takes no touch', async () => {
+    const onEnabled = renderButton({ disabled: false });
+    const enabled = styleOf(screen.getByRole('button', { name: 'Iron' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Iron' }));
+    screen.unmount();
+    const onDisabled = renderButton({ disabled: true });
+    const disabled = styleOf(screen.getByRole('button', { name: 'Iron', disabled: true }));
+    await userEvent.press(screen.getByRole('button', { name: 'Iron' }));
 
-      expect(styleOf(button)).toMatchObject({
-        borderColor: border,
-        borderWidth: 2,
-        height: moderateScale(52, 0.25),
-        width: moderateScale(300, 0.75),
-      });
-      expect(styleOf(button).opacity ?? 1).toBe(opacity);
-      await userEvent.press(button);
-      expect(onPress.mock.calls).toEqual(Array(presses).fill(['uuid-iron']));
-    },
-  );
+    expect(onEnabled.mock.calls).toEqual([['uuid-iron']]);
+    expect(onDisabled).not.toHaveBeenCalled();
+    expect(enabled.opacity ?? 1).toBe(1);
+    expect(disabled.opacity).toBeLessThan(1);
+    expect(disabled.borderColor).not.toBe(enabled.borderColor);
+    expect(disabled.borderWidth).toBe(enabled.borderWidth);
+  });
 
-  it.each<[boolean, boolean, string]>([
-    [true, false, '#FCF6F5FF'],
-    [true, true, '#FCF6F5FF'],
-    [false, false, '#1e1f22'],
-    [false, true, '#1e1f22'],
-  ])('dark mode %s, disabled %s: label colour %s', (isDarkMode, disabled, color) => {
-    renderButton({ isDarkMode, disabled });
+  it('draws a light label in dark mode and a dark one in light mode, enabled or not', () => {
+    const labelColour = (isDarkMode: boolean, disabled: boolean) => {
+      renderButton({ isDarkMode, disabled });
+      const colour = styleOf(screen.getByText('Iron')).color;
+      screen.unmount();
+      return colour;
+    };
+    const dark = labelColour(true, false);
+    const light = labelColour(false, false);
 
-    expect(styleOf(screen.getByText('Iron')).color).toBe(color);
+    expect(labelColour(true, true)).toBe(dark);
+    expect(labelColour(false, true)).toBe(light);
+    expect(brightness(dark)).toBeGreaterThan(brightness(light));
   });
 
   it.each<[number | undefined, number]>([

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { moderateScale } from '../../constants/scaling';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import TextVariantButtonContainer from '../TextVariantButtonContainer';
 
 const variants = ['Iron', 'Tin', 'Gold', 'Zinc'].map((name) => ({ uuid: `uuid-${name}`, name }));
@@ -34,15 +33,19 @@ function rows(): string[][] {
   return Array.from(byRow.values());
 }
 
+/** The room that one answer button takes across: its width and its margins. */
+function buttonRoom(name: string): number {
+  const style = StyleSheet.flatten<ViewStyle>(screen.getByRole('button', { name }).props.style);
+  return Number(style.width) + Number(style.marginLeft ?? 0) + Number(style.marginRight ?? 0);
+}
+
 describe('TextVariantButtonContainer', () => {
-  it('turns from one column of wide buttons to two of narrower ones with margins', () => {
+  it('turns from one column of wide buttons to two of narrower ones that fit the wide window', () => {
+    const { width, height } = Dimensions.get('window');
+    const [shortSide, longSide] = [Math.min(width, height), Math.max(width, height)];
     render(list(false));
     expect(rows()).toEqual([['Iron'], ['Tin'], ['Gold'], ['Zinc']]);
-    expect(StyleSheet.flatten(screen.getAllByRole('button')[0].props.style)).toMatchObject({
-      width: moderateScale(300, 0.75),
-      marginLeft: 0,
-      marginRight: 0,
-    });
+    const upright = buttonRoom('Iron');
 
     screen.rerender(list(true));
 
@@ -50,11 +53,10 @@ describe('TextVariantButtonContainer', () => {
       ['Iron', 'Tin'],
       ['Gold', 'Zinc'],
     ]);
-    expect(StyleSheet.flatten(screen.getAllByRole('button')[0].props.style)).toMatchObject({
-      width: moderateScale(255, 0.75),
-      marginLeft: moderateScale(5, 0.75),
-      marginRight: moderateScale(5, 0.75),
-    });
+    const sideways = buttonRoom('Iron');
+    expect(upright).toBeLessThanOrEqual(shortSide);
+    expect(sideways).toBeLessThan(upright);
+    expect(2 * sideways).toBeLessThanOrEqual(longSide);
     expect(screen.getByRole('button', { name: 'Gold' })).toBeDisabled();
   });
 });

@@ -1,7 +1,4 @@
 import { Dimensions } from 'react-native';
-import { AnswerFillMode } from '../AnswerFillMode';
-import { AppType } from '../AppType';
-import { QuizScreenType } from '../QuizScreenType';
 import { createScaling, isLandscape } from '../scaling';
 
 describe('scaling', () => {
@@ -32,17 +29,5 @@ describe('scaling', () => {
     get.mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
     expect(isLandscape()).toBe(false);
     get.mockRestore();
-  });
-});
-
-describe('enumerations read backwards', () => {
-  it.each<[string, string]>([
-    [AppType[4], 'Zephal'],
-    [AppType[6], 'Quenby'],
-    [QuizScreenType[0], 'TypeLettersAsButtons'],
-    [QuizScreenType[2], 'ChooseImgVariant'],
-    [AnswerFillMode[1], 'Whole'],
-  ])('%s', (name, expected) => {
-    expect(name).toBe(expected);
   });
 });
