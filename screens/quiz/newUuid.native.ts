@@ -1,4 +1,5 @@
 import { randomUUID } from 'expo-crypto';
+import type { NewUuid } from './newUuidTypes';
 
 /** A new version-4 UUID from the platform's generator. */
-export const newUuid = (): string => randomUUID();
+export const newUuid: NewUuid = () => randomUUID();

@@ -1,2 +1,4 @@
+import type { NewUuid } from './newUuidTypes';
+
 /** A new version-4 UUID from the browser's own generator. */
-export const newUuid = (): string => crypto.randomUUID();
+export const newUuid: NewUuid = () => crypto.randomUUID();

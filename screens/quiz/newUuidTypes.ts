@@ -1,0 +1,2 @@
+/** A source of new version-4 UUIDs in their standard text form; one per platform. */
+export type NewUuid = () => string;
