@@ -6,7 +6,7 @@ module.exports = {
   projects: [
     {
       displayName: 'native',
-      preset: 'jest-expo/ios',
+      preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
