@@ -116,6 +116,9 @@ module.exports = ({ config }) => {
     version: read('APP_VERSION', config.version, VERSION),
     android: {
       ...config.android,
+      // A hosted build service hands the Firebase file over as a path of its own.
+      googleServicesFile:
+        process.env.GOOGLE_SERVICES_JSON?.trim() || config.android.googleServicesFile,
       versionCode: Number(
         read('ANDROID_VERSION_CODE', String(config.android.versionCode), VERSION_CODE),
       ),

@@ -41,6 +41,7 @@ function configWith(settings: Record<string, string>) {
     otherStorePage: config.extra.storePackageIds.Brannic,
     version: config.version,
     versionCode: config.android.versionCode,
+    firebaseFile: config.android.googleServicesFile,
   };
 }
 
@@ -116,6 +117,7 @@ describe('the app config', () => {
         otherStorePage: 'com.brannic.worldcapitalsquiz',
         version: appJson.expo.version,
         versionCode: appJson.expo.android.versionCode,
+        firebaseFile: appJson.expo.android.googleServicesFile,
       },
     ],
     [
@@ -124,8 +126,13 @@ describe('the app config', () => {
       { androidAppId: APP_ID, interstitial: INTERSTITIAL },
     ],
     [
-      'a production build with real ids keeps the switched-off rewarded unit',
-      { ...RELEASE, APP_VERSION: '2.4.0', ANDROID_VERSION_CODE: '240' },
+      'a production build takes every setting and keeps the switched-off rewarded unit',
+      {
+        ...RELEASE,
+        APP_VERSION: '2.4.0',
+        ANDROID_VERSION_CODE: '240',
+        GOOGLE_SERVICES_JSON: '/secrets/google-services.json',
+      },
       {
         androidAppId: APP_ID,
         interstitial: INTERSTITIAL,
@@ -134,6 +141,7 @@ describe('the app config', () => {
         otherStorePage: 'com.maker.app0',
         version: '2.4.0',
         versionCode: 240,
+        firebaseFile: '/secrets/google-services.json',
       },
     ],
   ])('builds: %s', (_case, settings, expected) => {
