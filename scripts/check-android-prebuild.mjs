@@ -64,7 +64,8 @@ function copyRepository(target) {
 }
 
 // Settings of the shell that runs the check stay out: the prebuild sees only the ones above.
-const OWN_SETTING = /^(ADMOB_|STORE_PACKAGE_ID_|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$)/;
+const OWN_SETTING =
+  /^(ADMOB_|STORE_PACKAGE_ID_|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$|GOOGLE_SERVICES_JSON$)/;
 
 function prebuild(project) {
   const shell = Object.entries(process.env).filter(([name]) => !OWN_SETTING.test(name));

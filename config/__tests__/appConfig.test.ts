@@ -26,7 +26,9 @@ afterEach(() => {
 function configWith(settings: Record<string, string>) {
   const unset = Object.entries(shell).filter(
     ([name]) =>
-      !/^(ADMOB_|STORE_PACKAGE_ID_|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$)/.test(name),
+      !/^(ADMOB_|STORE_PACKAGE_ID_|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$|GOOGLE_SERVICES_JSON$)/.test(
+        name,
+      ),
   );
   process.env = { ...Object.fromEntries(unset), ...settings, NODE_ENV: shell.NODE_ENV };
   const config = appConfig({ config: structuredClone(appJson.expo) });
