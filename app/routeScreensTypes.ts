@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 
 type ScreenOf<Route extends keyof RootStackParamList> = ComponentType<
   NativeStackScreenProps<RootStackParamList, Route>
