@@ -377,6 +377,18 @@ write('assets/appLevel/space-min.jpg', nightSky(1080, 1920).jpeg(80));
 
 write('assets/icon.png', zephalLogo(1024).png({ opaque: true }));
 write('assets/favicon.png', zephalLogo(48).png({ opaque: true }));
+// The browser's install prompt and home screen ask for these two sizes.
+write('assets/web-icon-192.png', zephalLogo(192).png({ opaque: true }));
+write('assets/web-icon-512.png', zephalLogo(512).png({ opaque: true }));
+// A maskable icon is cut to a circle or a rounded square of 80 % of its side: the flask stays
+// inside, as on the adaptive icon.
+write(
+  'assets/web-icon-maskable-512.png',
+  drawFlask(new Picture(512).draw(box(0.5, 0.5, 0.5, 0.5), ZEPHAL_BACKGROUND), {
+    size: 0.56,
+    ...ZEPHAL_FLASK,
+  }).png({ opaque: true }),
+);
 write(
   'assets/android-icon-background.png',
   new Picture(512).draw(box(0.5, 0.5, 0.5, 0.5), ZEPHAL_BACKGROUND).png({ opaque: true }),

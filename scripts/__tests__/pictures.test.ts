@@ -29,6 +29,9 @@ describe('pictures', () => {
     // The launcher icon has no transparency: stores and older launchers show it on black.
     ['icon.png', 200 * KB, 1024, RGB],
     ['favicon.png', 8 * KB, 48, RGB],
+    ['web-icon-192.png', 50 * KB, 192, RGB],
+    ['web-icon-512.png', 100 * KB, 512, RGB],
+    ['web-icon-maskable-512.png', 100 * KB, 512, RGB],
     ['android-icon-background.png', 100 * KB, 512, RGB],
     ['android-icon-foreground.png', 50 * KB, 512, RGBA],
     ['android-icon-monochrome.png', 50 * KB, 432, RGBA],

@@ -1,0 +1,102 @@
+// Turns a web export (default: dist) into an installable web app that plays offline: the web
+// manifest with its icons, the manifest link in the page, and a service worker that precaches
+// every file of this export. Runs after `npm run export:web`.
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+const require = createRequire(import.meta.url);
+const REPO = resolve(import.meta.dirname, '..');
+
+const ICONS = [
+  { file: 'web-icon-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'web-icon-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'web-icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+const ICON_DIR = 'icons';
+const MANIFEST = 'manifest.webmanifest';
+const SERVICE_WORKER = 'sw.js';
+
+function appConfig() {
+  const makeConfig = require(join(REPO, 'app.config.js'));
+  return makeConfig({ config: require(join(REPO, 'app.json')).expo });
+}
+
+function manifestOf(config) {
+  const web = config.web ?? {};
+  return {
+    name: web.name ?? config.name,
+    short_name: web.shortName,
+    description: web.description,
+    lang: web.lang ?? 'en',
+    start_url: web.startUrl ?? '/',
+    scope: web.scope ?? '/',
+    display: web.display,
+    orientation: web.orientation,
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: ICONS.map(({ file, sizes, purpose }) => ({
+      src: `/${ICON_DIR}/${file}`,
+      sizes,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+}
+
+async function writeManifest(dist, config) {
+  await mkdir(join(dist, ICON_DIR), { recursive: true });
+  await Promise.all(
+    ICONS.map(({ file }) => copyFile(join(REPO, 'assets', file), join(dist, ICON_DIR, file))),
+  );
+  await writeFile(join(dist, MANIFEST), `${JSON.stringify(manifestOf(config), null, 2)}\n`);
+}
+
+/** Links the manifest and the home-screen icon from the page's head, once. */
+async function linkManifest(dist) {
+  const page = join(dist, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (html.includes('rel="manifest"')) return;
+  const links =
+    `<link rel="manifest" href="/${MANIFEST}" />` +
+    `<link rel="apple-touch-icon" href="/${ICON_DIR}/${ICONS[0].file}" />`;
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  await writeFile(page, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * A service worker that precaches the whole export. A page navigation is answered with the
+ * cached page whatever its query, so the game starts without the network. A new export
+ * changes the worker, which takes over once every window of the old version has closed and
+ * then drops the old version's files.
+ */
+function writeServiceWorker(dist) {
+  return generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,woff,woff2,webmanifest}'],
+    globIgnores: [SERVICE_WORKER, '**/*.map'],
+    swDest: join(dist, SERVICE_WORKER),
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    // Names with a content hash change with their content: no extra revision needed.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+}
+
+async function main() {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  await writeManifest(dist, appConfig());
+  await linkManifest(dist);
+  const { count, size, warnings } = await writeServiceWorker(dist);
+  for (const warning of warnings) console.warn(warning);
+  console.log(
+    `${dist}: ${MANIFEST} and ${SERVICE_WORKER}, precaching ${count} files (${(size / 1024).toFixed(0)} KB)`,
+  );
+}
+
+await main();
