@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
@@ -13,16 +14,34 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BrowserHistory } from './browserHistory';
+
+/**
+ * The level-complete screen ends the quiz below it: in the browser's history it takes that
+ * quiz's place, so that back from it, or from the Levels screen after it, never lands in a
+ * finished quiz.
+ */
+const TAKES_THE_PLACE_OF_ITS_OPENER: ReadonlySet<string> = new Set(['Stats']);
+
+/** The keys of the screens that have a history entry, bottom first. */
+function screensInHistory(routes: readonly { key: string; name: string }[]): string[] {
+  return routes
+    .filter((_, index) => !TAKES_THE_PLACE_OF_ITS_OPENER.has(routes[index + 1]?.name ?? ''))
+    .map((route) => route.key);
+}
 
 /**
  * The browser's stack: React Navigation's own stack router, with each screen drawn full size
  * and every screen but the focused one hidden, as the native stack draws it in a browser. The
  * native stack's browser view would also bring its header, with the animation and list
  * modules under it, which this app never shows (it takes a third of the start-up script).
+ * The browser's back and forward buttons move through the stack as the device's back button
+ * does (see BrowserHistory).
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
@@ -30,6 +49,24 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
   const { colors } = useTheme();
+  const [history] = useState(() => new BrowserHistory(window));
+  const latest = useRef({ state, navigation });
+  useEffect(() => {
+    latest.current = { state, navigation };
+    history.show(screensInHistory(state.routes.slice(0, state.index + 1)));
+  }, [history, state, navigation]);
+  useEffect(() => {
+    history.start((screenKey) => {
+      const current = latest.current.state;
+      const below = current.routes.findIndex((route) => route.key === screenKey);
+      if (below < 0 || below >= current.index) return;
+      latest.current.navigation.dispatch({
+        ...StackActions.pop(current.index - below),
+        target: current.key,
+      });
+    });
+    return () => history.stop();
+  }, [history]);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

@@ -1,0 +1,112 @@
+/** What the screen stack uses of the browser: its session history and the history's event. */
+export interface HistoryWindow {
+  readonly history: Pick<History, 'go' | 'pushState' | 'replaceState'>;
+  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+}
+
+/** What an entry of ours carries: the screen it shows and where it stands in the history. */
+interface EntryState {
+  readonly screenKey: string;
+  readonly position: number;
+}
+
+function entryOf(state: unknown): EntryState | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { screenKey, position } = state as Partial<Record<keyof EntryState, unknown>>;
+  if (typeof screenKey !== 'string' || !Number.isSafeInteger(position)) return undefined;
+  return { screenKey, position: position as number };
+}
+
+function agreeingLength(a: readonly string[], b: readonly string[]): number {
+  let length = 0;
+  while (length < a.length && length < b.length && a[length] === b[length]) length += 1;
+  return length;
+}
+
+/**
+ * Keeps the browser's history in step with a stack of screens: one history entry per screen,
+ * the page's own entry for the first. A screen pushed adds an entry; screens removed take the
+ * history back to the entry of the screen now on top; the browser's back button, which lands
+ * on an earlier entry, removes the screens above that entry's screen. An entry ahead of the
+ * stack (the forward button after back) is left again at once, so forward does nothing.
+ * The address stays as it is, and entries hold no screen's parameters.
+ *
+ * Going back in the history completes later, with its event; until then the stack's changes
+ * wait, so that an entry is never pushed onto a history that is still moving.
+ */
+export class BrowserHistory {
+  /** The entries that this page made, in history order, by the key of their screen. */
+  private entries: string[] = [];
+  private index = 0;
+  /** The stack's screens that have an entry, bottom first, by key. */
+  private shown: readonly string[] = [];
+  private moving = false;
+  private goBackTo: (screenKey: string) => void = () => undefined;
+
+  constructor(private readonly browser: HistoryWindow) {}
+
+  /** Follows the browser's buttons; `goBackTo` removes every screen above the one with a key. */
+  start(goBackTo: (screenKey: string) => void): void {
+    this.goBackTo = goBackTo;
+    this.browser.addEventListener('popstate', this.onPopState);
+  }
+
+  stop(): void {
+    this.browser.removeEventListener('popstate', this.onPopState);
+  }
+
+  /** The stack changed: these screens, bottom first, are to have an entry each. */
+  show(screenKeys: readonly string[]): void {
+    this.shown = screenKeys;
+    if (this.entries.length === 0 && screenKeys.length > 0) {
+      this.entries = [screenKeys[0]];
+      this.index = 0;
+      this.write('replaceState', 0);
+    }
+    this.sync();
+  }
+
+  private readonly onPopState = (event: { state: unknown }) => {
+    const entry = entryOf(event.state);
+    if (entry === undefined || this.entries[entry.position] !== entry.screenKey) return;
+    const ownMove = this.moving;
+    this.moving = false;
+    this.index = entry.position;
+    const landed = this.entries.slice(0, this.index + 1);
+    const onStack = agreeingLength(landed, this.shown) === landed.length;
+    if (!ownMove && onStack && this.index < this.shown.length - 1) {
+      // The stack follows, and then calls `show`, which finds the history in step.
+      this.goBackTo(entry.screenKey);
+      return;
+    }
+    this.sync();
+  };
+
+  private sync(): void {
+    if (this.moving || this.entries.length === 0) return;
+    const agreeing = agreeingLength(this.entries.slice(0, this.index + 1), this.shown);
+    if (agreeing <= this.index) {
+      // The entry at `agreeing` is the first that shows a screen no longer there: land on it
+      // and let it show the screen that took its place, or land on the last one still right.
+      const target = agreeing < this.shown.length ? agreeing : agreeing - 1;
+      if (target < this.index) {
+        this.moving = true;
+        this.browser.history.go(target - this.index);
+        return;
+      }
+      this.entries[target] = this.shown[target];
+      this.write('replaceState', target);
+    }
+    for (let position = this.index + 1; position < this.shown.length; position += 1) {
+      this.entries = [...this.entries.slice(0, position), this.shown[position]];
+      this.index = position;
+      this.write('pushState', position);
+    }
+  }
+
+  private write(method: 'pushState' | 'replaceState', position: number): void {
+    const state: EntryState = { screenKey: this.entries[position], position };
+    this.browser.history[method](state, '');
+  }
+}

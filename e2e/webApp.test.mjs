@@ -1,0 +1,212 @@
+/* global window, document, requestAnimationFrame -- the page's own objects */
+// The web export as a web app in Debian's Chromium: the browser's back and forward buttons,
+// and play without the network after one visit.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startServer } from '../scripts/serve.mjs';
+import { newPlayer, startGame } from './helpers/browser.mjs';
+import { loadCatalogue } from './helpers/catalogue.mjs';
+import { collectPageErrors } from './helpers/pageErrors.mjs';
+import {
+  SELECTORS,
+  answerRight,
+  closeInterstitialWhenItComes,
+  currentQuestion,
+  levelButton,
+  moveOn,
+  openLevel,
+} from './helpers/quizPlayer.mjs';
+
+let game;
+let levelOne;
+
+before(async () => {
+  let catalogue;
+  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
+  levelOne = catalogue.get('chemicalElements').get('1');
+});
+
+after(async () => {
+  await game?.stop();
+});
+
+/** Stores level 1 with every question but the last answered, unless the profile holds progress. */
+function lastQuestionLeft(context, questionCount) {
+  const answered = [...Array(questionCount - 1).keys()];
+  const stored = JSON.stringify([
+    [
+      'chemicalElements_1',
+      { quizElementId: questionCount - 1, answeredIds: answered, hintsUsedCount: 0 },
+    ],
+  ]);
+  return context.addInitScript((text) => {
+    if (window.localStorage.getItem('answerInfo') === null) {
+      window.localStorage.setItem('answerInfo', text);
+    }
+  }, stored);
+}
+
+/** Which screen the page shows, by the controls only that screen has. */
+async function shownScreen(page) {
+  if ((await page.locator(SELECTORS.quizClose).count()) > 0) return 'Quiz';
+  if ((await page.locator(SELECTORS.levelsClose).count()) > 0) return 'Levels';
+  if ((await page.getByText('Congrats!', { exact: true }).count()) > 0) return 'Stats';
+  if ((await page.locator(SELECTORS.chapterButton).count()) > 0) return 'Home';
+  return 'none';
+}
+
+/** The browser's back or forward button; returns the screen shown once the page has settled. */
+async function press(page, button) {
+  await (button === 'back' ? page.goBack() : page.goForward());
+  // The history's own moves complete a task later; two frames see them through.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  return shownScreen(page);
+}
+
+/** Plays the last question of level 1 (see `lastQuestionLeft`) up to the level-complete screen. */
+async function finishLevelOne(page) {
+  await openLevel(page, '1');
+  const question = await currentQuestion(page, levelOne);
+  assert.equal(question, levelOne.at(-1));
+  await answerRight(page, question);
+  await moveOn(page, question);
+  await page.getByText('Congrats!', { exact: true }).waitFor();
+}
+
+describe("the browser's back button", () => {
+  it('goes from a quiz back to Levels and from Levels to Home; forward changes nothing', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, { soleHistoryEntry: true });
+    const address = page.url();
+    const errors = collectPageErrors(page);
+    await openLevel(page, '1');
+    assert.equal(await press(page, 'back'), 'Levels');
+    assert.equal(await press(page, 'forward'), 'Levels');
+    await levelButton(page, '1').click();
+    await page.locator(SELECTORS.quizClose).waitFor();
+    assert.equal(await press(page, 'back'), 'Levels');
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.equal(await press(page, 'forward'), 'Home');
+    // The game's own close controls keep the history in step: back from Home leaves nothing.
+    await openLevel(page, '1');
+    await page.locator(SELECTORS.quizClose).click();
+    await page.locator(SELECTORS.levelsClose).click();
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.equal(page.url(), address, 'the address never changes');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('goes from the level-complete screen back to Levels, which stays', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: (profile) => lastQuestionLeft(profile, levelOne.length),
+    });
+    const errors = collectPageErrors(page);
+    await finishLevelOne(page);
+    assert.equal(await press(page, 'back'), 'Levels');
+    // The screen that was left shows no ad and leads nowhere when its pauses run out.
+    await page.waitForTimeout(2500);
+    assert.equal(await page.locator(SELECTORS.interstitial).count(), 0);
+    assert.equal(await shownScreen(page), 'Levels');
+    assert.equal(await levelButton(page, '1').getAttribute('aria-label'), 'Level 1, 10/10');
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('goes from Levels to Home after a level, never into the finished quiz', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: (profile) => lastQuestionLeft(profile, levelOne.length),
+    });
+    const errors = collectPageErrors(page);
+    await finishLevelOne(page);
+    await closeInterstitialWhenItComes(page);
+    await levelButton(page, '2').waitFor();
+    assert.equal(await levelButton(page, '2').getAttribute('aria-disabled'), null);
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.equal(await press(page, 'forward'), 'Home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** Whether every picture in the page has loaded. */
+const picturesLoaded = (page) =>
+  page.evaluate(() =>
+    [...document.images].map((image) => image.complete && image.naturalWidth > 0),
+  );
+
+describe('offline after one visit', () => {
+  it('starts from the browser, opens a level and plays it; the store opener and the ad stay', async () => {
+    // A server of its own, so that it can be stopped: nothing then answers but the browser.
+    const { server, url } = await startServer();
+    const { context, page } = await newPlayer(game.browser, url, {
+      prepare: (profile) => lastQuestionLeft(profile, levelOne.length),
+    });
+    const errors = collectPageErrors(page);
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    await context.setOffline(true);
+
+    await page.reload();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    const logos = await picturesLoaded(page);
+    assert.ok(logos.length >= 5 && logos.every(Boolean), `the logos load: ${logos}`);
+    const [storePage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.locator('[data-testid="app-button"]:visible').first().click(),
+    ]);
+    await storePage.close();
+
+    await finishLevelOne(page);
+    await page.waitForFunction(() => [...document.images].some((image) => image.complete));
+    assert.ok((await picturesLoaded(page)).every(Boolean), 'the level-complete picture loads');
+    await closeInterstitialWhenItComes(page);
+    await levelButton(page, '2').waitFor();
+    assert.equal(await levelButton(page, '1').getAttribute('aria-label'), 'Level 1, 10/10');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('without a service worker', () => {
+  const cases = [
+    {
+      name: 'a worker that fails to load',
+      prepare: (context) => context.route('**/sw.js', (route) => route.fulfill({ status: 404 })),
+    },
+    {
+      name: 'a browser without service workers',
+      prepare: (context) =>
+        context.addInitScript(() => {
+          delete Navigator.prototype.serviceWorker;
+        }),
+    },
+  ];
+  for (const { name, prepare } of cases) {
+    it(`plays as before with ${name}`, async () => {
+      const { context, page } = await newPlayer(game.browser, game.url, { prepare });
+      const errors = collectPageErrors(page);
+      await page.locator(SELECTORS.chapterButton).waitFor();
+      await page.waitForLoadState('load');
+      await openLevel(page, '1');
+      const question = await currentQuestion(page, levelOne);
+      await answerRight(page, question);
+      const registrations = await page.evaluate(() =>
+        'serviceWorker' in navigator
+          ? navigator.serviceWorker.getRegistrations().then((found) => found.length)
+          : 0,
+      );
+      assert.equal(registrations, 0);
+      // The browser reports the failed worker itself; the game reports nothing.
+      assert.deepEqual(
+        errors.filter((line) => !line.includes('when fetching the script')),
+        [],
+      );
+      await context.close();
+    });
+  }
+});
