@@ -1,0 +1,146 @@
+import { BrowserHistory, type HistoryWindow } from '../browserHistory';
+
+/**
+ * A browser's session history as the page sees it: pushing drops the entries ahead, and a
+ * move through the history completes later, with its event, when `settle` runs. A move to
+ * before the page's first entry leaves the game.
+ */
+class FakeBrowser implements HistoryWindow {
+  entries: unknown[] = [null];
+  index = 0;
+  leftTheGame = false;
+  private moves: number[] = [];
+  private listener: ((event: { state: unknown }) => void) | undefined;
+
+  readonly history = {
+    pushState: (state: unknown) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), state];
+      this.index += 1;
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = state;
+    },
+    go: (delta?: number) => {
+      this.moves.push(delta ?? 0);
+    },
+  };
+
+  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
+    this.listener = listener;
+  }
+
+  removeEventListener() {
+    this.listener = undefined;
+  }
+
+  /** The browser's own buttons. */
+  press(button: 'back' | 'forward') {
+    this.history.go(button === 'back' ? -1 : 1);
+    this.settle();
+  }
+
+  settle() {
+    while (this.moves.length > 0) {
+      const target = this.index + (this.moves.shift() ?? 0);
+      if (target < 0) this.leftTheGame = true;
+      if (target < 0 || target >= this.entries.length) continue;
+      this.index = target;
+      this.listener?.({ state: this.entries[target] });
+    }
+  }
+
+  /** The screens of the entries up to the current one. */
+  screens() {
+    return this.entries
+      .slice(0, this.index + 1)
+      .map((state) => (state as { screenKey: string }).screenKey);
+  }
+}
+
+type Step = readonly string[] | 'back' | 'forward' | 'settle';
+
+/** Runs the steps: a list is the app's own navigation to that stack; the rest are the browser's. */
+function run(steps: readonly Step[]) {
+  const browser = new FakeBrowser();
+  const history = new BrowserHistory(browser);
+  let stack: readonly string[] = [];
+  const show = (screens: readonly string[]) => {
+    stack = screens;
+    history.show(screens);
+  };
+  history.start((key) => show(stack.slice(0, stack.indexOf(key) + 1)));
+  for (const step of steps) {
+    if (step === 'back' || step === 'forward') browser.press(step);
+    else if (step === 'settle') browser.settle();
+    else show(step);
+  }
+  browser.settle();
+  return {
+    stack,
+    history: browser.screens(),
+    entries: browser.entries.length,
+    leftTheGame: browser.leftTheGame,
+  };
+}
+
+describe('BrowserHistory', () => {
+  it.each<[string, Step[], string[], string[]]>([
+    ['back from a quiz', [['H'], ['H', 'L'], ['H', 'L', 'Q'], 'back'], ['H', 'L'], ['H', 'L']],
+    ['back twice', [['H'], ['H', 'L'], ['H', 'L', 'Q'], 'back', 'back'], ['H'], ['H']],
+    [
+      'forward after back',
+      [['H'], ['H', 'L'], ['H', 'L', 'Q'], 'back', 'forward', 'forward'],
+      ['H', 'L'],
+      ['H', 'L'],
+    ],
+    [
+      'a screen that takes the place of the one it covers',
+      [['H'], ['H', 'L'], ['H', 'L', 'Q'], ['H', 'L', 'S'], 'back'],
+      ['H', 'L'],
+      ['H', 'L'],
+    ],
+    [
+      'leaving two screens at once, then back',
+      [['H'], ['H', 'L'], ['H', 'L', 'Q'], ['H', 'L', 'S'], ['H', 'L'], 'settle', 'back'],
+      ['H'],
+      ['H'],
+    ],
+    [
+      'two closes before the history has gone back',
+      [['H'], ['H', 'L'], ['H', 'L', 'Q'], ['H', 'L'], ['H']],
+      ['H'],
+      ['H'],
+    ],
+    [
+      'a new screen before the history has gone back',
+      [['H'], ['H', 'L'], ['H', 'L', 'Q1'], ['H', 'L'], ['H', 'L', 'Q2'], 'settle'],
+      ['H', 'L', 'Q2'],
+      ['H', 'L', 'Q2'],
+    ],
+    [
+      'a new screen after back drops the entries ahead',
+      [['H'], ['H', 'L'], ['H', 'L', 'Q1'], 'back', ['H', 'L', 'Q2'], 'forward'],
+      ['H', 'L', 'Q2'],
+      ['H', 'L', 'Q2'],
+    ],
+  ])('%s', (_name, steps, stack, history) => {
+    const result = run(steps);
+    expect(result.stack).toEqual(stack);
+    expect(result.history).toEqual(history);
+    expect(result.leftTheGame).toBe(false);
+  });
+
+  it.each<[string, Step[]]>([
+    ['after back', [['H'], ['H', 'L'], 'back', 'back']],
+    ['after the close controls', [['H'], ['H', 'L'], ['H', 'L', 'Q'], ['H', 'L'], ['H'], 'back']],
+  ])('leaves the game on back from the first screen, as the device does, %s', (_name, steps) => {
+    expect(run(steps).leftTheGame).toBe(true);
+  });
+
+  it('writes no more than one entry per screen over a long session', () => {
+    const level: Step[] = [['H', 'L'], ['H', 'L', 'Q'], ['H', 'L', 'S'], ['H', 'L'], 'settle'];
+    const result = run([['H'], ...Array.from({ length: 20 }, () => level).flat(), 'back']);
+    expect(result.stack).toEqual(['H']);
+    expect(result.entries).toBe(3);
+  });
+});
