@@ -1,6 +1,6 @@
 /** What the screen stack uses of the browser: its session history and the history's event. */
 export interface HistoryWindow {
-  readonly history: Pick<History, 'go' | 'pushState' | 'replaceState'>;
+  readonly history: Pick<History, 'state' | 'go' | 'pushState' | 'replaceState'>;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
@@ -42,6 +42,8 @@ export class BrowserHistory {
   /** The stack's screens that have an entry, bottom first, by key. */
   private shown: readonly string[] = [];
   private moving = false;
+  /** Going back to the first entry of the game's history after a reload. */
+  private rewinding = false;
   private goBackTo: (screenKey: string) => void = () => undefined;
 
   constructor(private readonly browser: HistoryWindow) {}
@@ -50,6 +52,14 @@ export class BrowserHistory {
   start(goBackTo: (screenKey: string) => void): void {
     this.goBackTo = goBackTo;
     this.browser.addEventListener('popstate', this.onPopState);
+    // A reload on a later screen starts the game on its first one, with the entries of the
+    // screens before behind it: the history goes back to the game's first entry, from where
+    // back leaves the game as it does without a reload.
+    const reloaded = entryOf(this.browser.history.state);
+    if (reloaded !== undefined && reloaded.position > 0) {
+      this.rewinding = true;
+      this.browser.history.go(-reloaded.position);
+    }
   }
 
   stop(): void {
@@ -59,7 +69,7 @@ export class BrowserHistory {
   /** The stack changed: these screens, bottom first, are to have an entry each. */
   show(screenKeys: readonly string[]): void {
     this.shown = screenKeys;
-    if (this.entries.length === 0 && screenKeys.length > 0) {
+    if (this.entries.length === 0 && screenKeys.length > 0 && !this.rewinding) {
       this.entries = [screenKeys[0]];
       this.index = 0;
       this.write('replaceState', 0);
@@ -68,6 +78,11 @@ export class BrowserHistory {
   }
 
   private readonly onPopState = (event: { state: unknown }) => {
+    if (this.rewinding) {
+      this.rewinding = false;
+      this.show(this.shown);
+      return;
+    }
     const entry = entryOf(event.state);
     if (entry === undefined || this.entries[entry.position] !== entry.screenKey) return;
     const ownMove = this.moving;
@@ -84,7 +99,7 @@ export class BrowserHistory {
   };
 
   private sync(): void {
-    if (this.moving || this.entries.length === 0) return;
+    if (this.moving || this.rewinding || this.entries.length === 0) return;
     const agreeing = agreeingLength(this.entries.slice(0, this.index + 1), this.shown);
     if (agreeing <= this.index) {
       // The entry at `agreeing` is the first that shows a screen no longer there: land on it

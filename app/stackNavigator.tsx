@@ -51,10 +51,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { colors } = useTheme();
   const [history] = useState(() => new BrowserHistory(window));
   const latest = useRef({ state, navigation });
-  useEffect(() => {
-    latest.current = { state, navigation };
-    history.show(screensInHistory(state.routes.slice(0, state.index + 1)));
-  }, [history, state, navigation]);
+  // Declared first, so that the history is followed before the first screen is shown.
   useEffect(() => {
     history.start((screenKey) => {
       const current = latest.current.state;
@@ -67,6 +64,10 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     });
     return () => history.stop();
   }, [history]);
+  useEffect(() => {
+    latest.current = { state, navigation };
+    history.show(screensInHistory(state.routes.slice(0, state.index + 1)));
+  }, [history, state, navigation]);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {

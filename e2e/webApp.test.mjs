@@ -98,6 +98,25 @@ describe("the browser's back button", () => {
     await context.close();
   });
 
+  it('after a reload on a quiz, starts at Home, from where back goes nowhere', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, { soleHistoryEntry: true });
+    const errors = collectPageErrors(page);
+    await openLevel(page, '1');
+    await page.reload();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+    // The entries of the screens before the reload are behind Home, and back skips them all.
+    assert.equal(await press(page, 'back'), 'Home');
+    await page.locator(SELECTORS.chapterButton).click();
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.ok(await page.evaluate(() => window.sameDocument), 'the page stays');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('goes from the level-complete screen back to Levels, which stays', async () => {
     const { context, page } = await newPlayer(game.browser, game.url, {
       prepare: (profile) => lastQuestionLeft(profile, levelOne.length),

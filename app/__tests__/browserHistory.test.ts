@@ -2,28 +2,43 @@ import { BrowserHistory, type HistoryWindow } from '../browserHistory';
 
 /**
  * A browser's session history as the page sees it: pushing drops the entries ahead, and a
- * move through the history completes later, with its event, when `settle` runs. A move to
- * before the page's first entry leaves the game.
+ * move through the history completes later, with its event, when the browser settles.
  */
+class FakeHistory {
+  index: number;
+  readonly moves: number[] = [];
+
+  constructor(public entries: unknown[]) {
+    this.index = entries.length - 1;
+  }
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  pushState(state: unknown) {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index += 1;
+  }
+
+  replaceState(state: unknown) {
+    this.entries[this.index] = state;
+  }
+
+  go(delta?: number) {
+    this.moves.push(delta ?? 0);
+  }
+}
+
+/** The page's window around it; a move to before the page's first entry leaves the game. */
 class FakeBrowser implements HistoryWindow {
-  entries: unknown[] = [null];
-  index = 0;
+  readonly history: FakeHistory;
   leftTheGame = false;
-  private moves: number[] = [];
   private listener: ((event: { state: unknown }) => void) | undefined;
 
-  readonly history = {
-    pushState: (state: unknown) => {
-      this.entries = [...this.entries.slice(0, this.index + 1), state];
-      this.index += 1;
-    },
-    replaceState: (state: unknown) => {
-      this.entries[this.index] = state;
-    },
-    go: (delta?: number) => {
-      this.moves.push(delta ?? 0);
-    },
-  };
+  constructor(entries: unknown[]) {
+    this.history = new FakeHistory(entries);
+  }
 
   addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
     this.listener = listener;
@@ -40,19 +55,20 @@ class FakeBrowser implements HistoryWindow {
   }
 
   settle() {
-    while (this.moves.length > 0) {
-      const target = this.index + (this.moves.shift() ?? 0);
+    const history = this.history;
+    while (history.moves.length > 0) {
+      const target = history.index + (history.moves.shift() ?? 0);
       if (target < 0) this.leftTheGame = true;
-      if (target < 0 || target >= this.entries.length) continue;
-      this.index = target;
-      this.listener?.({ state: this.entries[target] });
+      if (target < 0 || target >= history.entries.length) continue;
+      history.index = target;
+      this.listener?.({ state: history.state });
     }
   }
 
   /** The screens of the entries up to the current one. */
   screens() {
-    return this.entries
-      .slice(0, this.index + 1)
+    return this.history.entries
+      .slice(0, this.history.index + 1)
       .map((state) => (state as { screenKey: string }).screenKey);
   }
 }
@@ -60,8 +76,8 @@ class FakeBrowser implements HistoryWindow {
 type Step = readonly string[] | 'back' | 'forward' | 'settle';
 
 /** Runs the steps: a list is the app's own navigation to that stack; the rest are the browser's. */
-function run(steps: readonly Step[]) {
-  const browser = new FakeBrowser();
+function run(steps: readonly Step[], entriesBefore: unknown[] = [null]) {
+  const browser = new FakeBrowser(entriesBefore);
   const history = new BrowserHistory(browser);
   let stack: readonly string[] = [];
   const show = (screens: readonly string[]) => {
@@ -78,7 +94,7 @@ function run(steps: readonly Step[]) {
   return {
     stack,
     history: browser.screens(),
-    entries: browser.entries.length,
+    entries: browser.history.entries.length,
     leftTheGame: browser.leftTheGame,
   };
 }
@@ -135,6 +151,13 @@ describe('BrowserHistory', () => {
     ['after the close controls', [['H'], ['H', 'L'], ['H', 'L', 'Q'], ['H', 'L'], ['H'], 'back']],
   ])('leaves the game on back from the first screen, as the device does, %s', (_name, steps) => {
     expect(run(steps).leftTheGame).toBe(true);
+  });
+
+  it('after a reload on a later screen, starts the history again at its first entry', () => {
+    const before = ['H0', 'L0', 'Q0'].map((screenKey, position) => ({ screenKey, position }));
+    const reloaded = run([['H'], ['H', 'L'], 'back'], before);
+    expect(reloaded).toMatchObject({ stack: ['H'], history: ['H'], leftTheGame: false });
+    expect(run([['H'], 'back'], before).leftTheGame).toBe(true);
   });
 
   it('writes no more than one entry per screen over a long session', () => {
