@@ -1,2 +1,4 @@
+import type { RegisterServiceWorker } from './serviceWorkerTypes';
+
 /** The device installs the app whole: there is nothing to keep for offline play. */
-export function registerServiceWorker(): void {}
+export const registerServiceWorker: RegisterServiceWorker = () => undefined;

@@ -1,0 +1,2 @@
+/** Sets up what the platform keeps of the app for play without the network. */
+export type RegisterServiceWorker = () => void;
