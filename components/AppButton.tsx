@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
+import { usePalette } from './PaletteContext';
 
 interface AppButtonProps {
   appName: string;
@@ -13,13 +14,17 @@ interface AppButtonProps {
 /** One of the maker's other apps: its logo and name. */
 export default function AppButton({ appName, imgSource, onPress, isDarkMode }: AppButtonProps) {
   const isLightLook = GlobalProperties.HAS_COLOR_MODES && !isDarkMode;
+  const palette = usePalette();
+  const look = isLightLook
+    ? { backgroundColor: palette.appButtonLightFace, borderColor: palette.appButtonLightBorder }
+    : { backgroundColor: palette.appButtonDarkFace, borderColor: palette.appButtonDarkBorder };
   return (
     <TouchableOpacity
       testID="app-button"
       accessibilityRole="button"
       accessibilityLabel={appName}
       onPress={onPress}
-      style={[styles.button, isLightLook ? styles.lightLook : styles.darkLook]}
+      style={[styles.button, look]}
     >
       <View style={styles.logoSlot}>
         <Image source={imgSource} style={styles.logo} resizeMode="stretch" />
@@ -27,7 +32,10 @@ export default function AppButton({ appName, imgSource, onPress, isDarkMode }: A
       <View style={styles.nameBox}>
         {/* The name follows the mode alone, whether the app has colour modes or not. */}
         <Text
-          style={[styles.name, isDarkMode ? styles.darkName : styles.lightName]}
+          style={[
+            styles.name,
+            { color: isDarkMode ? palette.appNameOnDark : palette.appNameOnLight },
+          ]}
           numberOfLines={2}
           adjustsFontSizeToFit
         >
@@ -49,8 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lightLook: { backgroundColor: '#FFFFFF', borderColor: '#C7D3D4FF' },
-  darkLook: { backgroundColor: '#616161', borderColor: '#8C8C8C' },
   logoSlot: {
     width: moderateScale(55, 0.25),
     alignItems: 'center',
@@ -71,6 +77,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18, 0.25),
     textAlign: 'center',
   },
-  darkName: { color: 'white' },
-  lightName: { color: 'black' },
 });

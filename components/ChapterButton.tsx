@@ -1,6 +1,7 @@
 import MaterialIcon from './MaterialIcon';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { moderateScale } from '../constants/scaling';
+import { usePalette } from './PaletteContext';
 
 interface ChapterButtonProps {
   levelName: string;
@@ -11,6 +12,8 @@ interface ChapterButtonProps {
 
 /** A chapter's big button: the play glyph, or a lock while it cannot be touched. */
 export default function ChapterButton({ levelName, enabled, color, onPress }: ChapterButtonProps) {
+  const palette = usePalette();
+  const glyph = palette.whiteOnGreen;
   return (
     <TouchableOpacity
       testID="chapter-button"
@@ -21,23 +24,25 @@ export default function ChapterButton({ levelName, enabled, color, onPress }: Ch
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, borderColor: color }]}
     >
-      <View style={styles.glyphBox}>
+      <View style={[styles.glyphBox, { borderColor: palette.onGreen }]}>
         {enabled ? (
-          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={GLYPH_COLOR} />
+          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={glyph} />
         ) : (
-          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={GLYPH_COLOR} />
+          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={glyph} />
         )}
       </View>
       <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.name, { color: palette.onGreen }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {levelName}
         </Text>
       </View>
     </TouchableOpacity>
   );
 }
-
-const GLYPH_COLOR = '#ffffff';
 
 const styles = StyleSheet.create({
   button: {
@@ -54,7 +59,6 @@ const styles = StyleSheet.create({
     width: moderateScale(45, 0.25),
     height: moderateScale(45, 0.25),
     borderEndWidth: 1,
-    borderColor: '#FCF6F5FF',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -68,7 +72,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    color: '#FCF6F5FF',
     fontSize: moderateScale(25, 0.25),
     textAlign: 'center',
   },

@@ -6,6 +6,7 @@ import { moderateScale } from '../constants/scaling';
 import type { TextKey } from '../texts/translations';
 import { t } from '../texts/localization';
 import AppButton from './AppButton';
+import { usePalette } from './PaletteContext';
 
 interface ListedApp {
   nameKey: TextKey;
@@ -31,16 +32,27 @@ interface GetMoreAppsProps {
 
 /** The more-games section: a header and one button per listed app, each opening its store page. */
 export default function GetMoreApps({ isDarkMode, onOpenApp }: GetMoreAppsProps) {
+  const palette = usePalette();
+  const line = [styles.line, { backgroundColor: palette.blueFace }];
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <View style={styles.line} />
-        <View style={styles.label}>
-          <Text style={styles.labelText} numberOfLines={1} adjustsFontSizeToFit>
+        <View style={line} />
+        <View
+          style={[
+            styles.label,
+            { backgroundColor: palette.blueFace, borderColor: palette.blueFace },
+          ]}
+        >
+          <Text
+            style={[styles.labelText, { color: palette.labelOnBlue }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {t('getMoreGames')}
           </Text>
         </View>
-        <View style={styles.line} />
+        <View style={line} />
       </View>
       <View style={styles.buttons}>
         {GlobalProperties.GET_MORE_APPS_TYPES.map((appType) => {
@@ -60,8 +72,6 @@ export default function GetMoreApps({ isDarkMode, onOpenApp }: GetMoreAppsProps)
   );
 }
 
-const ACCENT = '#0099ff';
-
 const styles = StyleSheet.create({
   section: {
     width: '100%',
@@ -74,17 +84,13 @@ const styles = StyleSheet.create({
   line: {
     flex: 1,
     height: 1,
-    backgroundColor: ACCENT,
   },
   label: {
-    backgroundColor: ACCENT,
-    borderColor: ACCENT,
     borderWidth: 1,
     borderRadius: moderateScale(15, 0.25),
   },
   labelText: {
     width: moderateScale(195, 0.25),
-    color: 'white',
     textAlign: 'center',
     fontSize: moderateScale(17, 0.2),
   },

@@ -2,12 +2,17 @@ import MaterialIcon from './MaterialIcon';
 import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../constants/scaling';
+import { usePalette } from './PaletteContext';
 import ProgressBar from './ProgressBar';
 
 interface LevelStatusProps {
   /** From 0 to 1; no bar is drawn without one. */
   progress?: number;
+  /** The bar's spoken name, "Level progress, 3 of 10". */
+  progressName: string;
   onPress: () => void;
+  /** The screen's mode, which the bar and the glyph stand out from. */
+  isDarkMode: boolean;
 }
 
 /**
@@ -26,7 +31,8 @@ export function getStatusBarWidth(): number {
 }
 
 /** The level's progress bar and the close control across the top of the quiz. */
-function LevelStatus({ progress, onPress }: LevelStatusProps) {
+function LevelStatus({ progress, progressName, onPress, isDarkMode }: LevelStatusProps) {
+  const palette = usePalette();
   const [barWidth, setBarWidth] = useState(getStatusBarWidth);
   // Every layout of the row, a rotation included, reads the window's width anew.
   const onLayout = useCallback(() => setBarWidth(getStatusBarWidth()), []);
@@ -36,9 +42,10 @@ function LevelStatus({ progress, onPress }: LevelStatusProps) {
         <ProgressBar
           testID="progress-bar"
           progress={progress}
-          color={BAR_COLOR}
+          color={isDarkMode ? palette.greenOnDark : palette.greenOnLight}
           width={barWidth}
           height={styles.bar.height}
+          accessibilityLabel={progressName}
         />
       )}
       <Pressable
@@ -48,16 +55,17 @@ function LevelStatus({ progress, onPress }: LevelStatusProps) {
         onPress={onPress}
         style={styles.close}
       >
-        <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={CLOSE_COLOR} />
+        <MaterialIcon
+          name="close"
+          size={styles.closeGlyph.fontSize}
+          color={isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight}
+        />
       </Pressable>
     </View>
   );
 }
 
 export default memo(LevelStatus);
-
-const BAR_COLOR = '#2BAE66FF';
-const CLOSE_COLOR = '#A9A9A9';
 
 const styles = StyleSheet.create({
   row: {

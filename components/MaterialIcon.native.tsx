@@ -9,7 +9,19 @@ const Glyph = createIconSet(
   require('../assets/fonts/MaterialIconsSubset.ttf'),
 );
 
-/** One glyph of the game's icon font, which loads with the first icon drawn. */
+/**
+ * One glyph of the game's icon font, which loads with the first icon drawn. Screen readers pass
+ * it by: the control that holds it carries the spoken name.
+ */
 export default function MaterialIcon({ name, size, color }: MaterialIconProps) {
-  return <Glyph name={name} size={size} color={color} />;
+  return (
+    <Glyph
+      name={name}
+      size={size}
+      color={color}
+      accessible={false}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+    />
+  );
 }

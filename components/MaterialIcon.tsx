@@ -13,10 +13,14 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(face);
 }
 
-/** One glyph of the game's icon font. */
+/**
+ * One glyph of the game's icon font, hidden from screen readers: the control that holds it
+ * carries the spoken name.
+ */
 export default function MaterialIcon({ name, size, color }: MaterialIconProps) {
   return (
     <Text
+      aria-hidden
       selectable={false}
       allowFontScaling={false}
       style={[styles.glyph, { fontSize: size, color }]}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
+import { usePalette } from './PaletteContext';
 
 interface TextVariantButtonProps {
   /** The option's `uuid`, handed back to `onPress`. */
@@ -33,6 +34,8 @@ function TextVariantButton({
 }: TextVariantButtonProps) {
   const press = useCallback(() => onPress(keyValue), [onPress, keyValue]);
   const scaledHeight = moderateScale(height, 0.25);
+  const palette = usePalette();
+  const enabledBorder = isDarkMode ? palette.greenOnDark : palette.greenOnLight;
   return (
     <Pressable
       testID="answer-option"
@@ -43,7 +46,9 @@ function TextVariantButton({
       onPress={press}
       style={[
         styles.button,
-        disabled ? styles.disabled : styles.enabled,
+        disabled
+          ? [styles.disabled, { borderColor: palette.answerDisabledBorder }]
+          : { borderColor: enabledBorder },
         GlobalProperties.TEXT_VARIANT_BUTTON_DYNAMIC_HEIGHT_ENABLED
           ? { minHeight: scaledHeight }
           : { height: scaledHeight },
@@ -57,7 +62,7 @@ function TextVariantButton({
       <Text
         style={[
           styles.label,
-          isDarkMode ? styles.labelDark : styles.labelLight,
+          { color: isDarkMode ? palette.answerLabelOnDark : palette.answerLabelOnLight },
           { fontSize: moderateScale(fontSize || styles.label.fontSize, 0.25) },
         ]}
         numberOfLines={2}
@@ -81,9 +86,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enabled: { borderColor: '#2BAE66FF' },
-  disabled: { borderColor: '#8C8C8C', opacity: 0.4 },
+  disabled: { opacity: 0.4 },
   label: { fontSize: 22, textAlign: 'center' },
-  labelDark: { color: '#FCF6F5FF' },
-  labelLight: { color: '#1e1f22' },
 });

@@ -243,6 +243,7 @@ describe('quiz operations in random order', () => {
             uuid: () => `uuid-${(ids += 1)}`,
             t,
             isLandscape: () => false,
+            announce: () => undefined,
           });
           quiz.onFirstShown();
 

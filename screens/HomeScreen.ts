@@ -1,5 +1,6 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
+import { DEFAULT_PALETTE } from '../constants/palette';
 import { RANDOM, type ChapterKey } from '../content/chapterKeys';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { AnswerInfo } from '../storage/LevelProgress';
@@ -49,11 +50,11 @@ export class HomeScreen extends ScreenModel<HomeState> {
   }
 
   getBackgroundColorForMode(): string {
-    return this.state.isDarkMode ? '#333333' : 'white';
+    return this.state.isDarkMode ? DEFAULT_PALETTE.screenDark : DEFAULT_PALETTE.menuScreenLight;
   }
 
   getBrightnessSwitcherIconColorForMode(): string {
-    return this.state.isDarkMode ? 'white' : 'black';
+    return this.state.isDarkMode ? DEFAULT_PALETTE.textOnDark : DEFAULT_PALETTE.textOnLight;
   }
 
   toLevel(chapter: ChapterKey): void {

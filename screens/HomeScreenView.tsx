@@ -7,6 +7,7 @@ import { navigateBy } from '../navigation/navigateBy';
 import type { RootStackParamList } from '../navigation/routeParams';
 import ChapterButton from '../components/ChapterButton';
 import GetMoreApps from '../components/GetMoreApps';
+import { usePalette } from '../components/PaletteContext';
 import { moderateScale } from '../constants/scaling';
 import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
 import { AdMobService } from '../services/AdMobService';
@@ -35,12 +36,13 @@ export default function HomeScreenView({ navigation }: Props) {
   );
   const state = useModel(home);
 
+  const palette = usePalette();
   const background = { backgroundColor: home.getBackgroundColorForMode() };
   return (
-    <SafeAreaView style={[styles.screen, background]}>
+    <SafeAreaView role="main" style={[styles.screen, background]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.topBar, background]}>
+        <View style={[styles.topBar, background, { borderBottomColor: palette.blueFace }]}>
           <TouchableOpacity
             testID="brightness-switch"
             accessibilityRole="button"
@@ -58,7 +60,7 @@ export default function HomeScreenView({ navigation }: Props) {
           <ChapterButton
             levelName={t('chemicalElements')}
             enabled
-            color="#2BAE66FF"
+            color={palette.greenFace}
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
         </View>
@@ -85,7 +87,6 @@ const styles = StyleSheet.create({
     height: moderateScale(35, 0.25),
     marginTop: StatusBar.currentHeight ?? 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#0099ff',
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate, RootStackParamList } from '../navigation/routeParams';
+import { DEFAULT_PALETTE } from '../constants/palette';
 import type { ChapterKey, NoChapter } from '../content/chapterKeys';
 import type { MasterData, QuizElement } from '../content/types';
 import type { KeyValueStore } from '../storage/KeyValueStore';
@@ -132,7 +133,7 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
   }
 
   getBackgroundForMode(): string {
-    return this.state.isDarkMode ? '#333333' : 'white';
+    return this.state.isDarkMode ? DEFAULT_PALETTE.screenDark : DEFAULT_PALETTE.menuScreenLight;
   }
 
   getLevelButtonStyles(item: LevelItem): LevelButtonLook {

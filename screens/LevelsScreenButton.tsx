@@ -1,5 +1,6 @@
 import MaterialIcon from '../components/MaterialIcon';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { usePalette } from '../components/PaletteContext';
 import ProgressBar from '../components/ProgressBar';
 import { moderateScale } from '../constants/scaling';
 import type { LevelButtonLook } from './LevelsScreen';
@@ -24,49 +25,61 @@ export default function LevelsScreenButton({
 }: LevelsScreenButtonProps) {
   const open = look === 'open';
   const count = `${answersCount}/${levelLength}`;
+  const palette = usePalette();
+  const white = palette.whiteOnGreen;
+  const text = { color: white };
   return (
     <TouchableOpacity
       testID="level-button"
       accessibilityRole="button"
-      accessibilityLabel={open ? `${displayName}, ${count}` : `${displayName}, locked`}
+      accessibilityLabel={open ? `${displayName}, ${count}` : `${displayName}, ${count}, locked`}
       accessibilityState={{ disabled: !open }}
       disabled={!open}
       onPress={onPress}
-      style={[styles.button, open ? styles.open : styles.locked]}
+      style={[
+        styles.button,
+        open ? styles.open : styles.locked,
+        { backgroundColor: palette.greenFace, borderColor: palette.greenFace },
+      ]}
     >
       <View style={styles.row}>
         {open ? (
-          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={WHITE} />
+          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={white} />
         ) : (
-          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={WHITE} />
+          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={white} />
         )}
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={[styles.name, text]} numberOfLines={1} adjustsFontSizeToFit>
           {displayName}
         </Text>
-        <Text style={styles.count} numberOfLines={1}>
+        <Text style={[styles.count, text]} numberOfLines={1}>
+          {WORD_GAP}
           {count}
         </Text>
       </View>
       {open ? (
         <ProgressBar
           progress={progress}
-          color="#FCF6F5FF"
+          color={palette.onGreen}
           width={styles.bar.width}
           height={styles.bar.height}
+          accessibilityLabel={`${displayName} progress, ${answersCount} of ${levelLength}`}
         />
       ) : null}
     </TouchableOpacity>
   );
 }
 
-const WHITE = 'white';
+/**
+ * The browser draws each text as an element of its own with nothing between them, so the
+ * button's text would read "Level 20/10" to tools that read the page. A leading space, which
+ * the browser does not draw, keeps the two apart.
+ */
+const WORD_GAP = Platform.OS === 'web' ? ' ' : '';
 
 const styles = StyleSheet.create({
   button: {
     width: moderateScale(265, 0.25),
     borderRadius: moderateScale(10, 0.25),
-    backgroundColor: '#2BAE66FF',
-    borderColor: '#2BAE66FF',
     borderWidth: 1,
     marginBottom: moderateScale(10, 0.25),
     alignItems: 'center',
@@ -83,12 +96,10 @@ const styles = StyleSheet.create({
   playGlyph: { fontSize: moderateScale(32, 0.25) },
   lockGlyph: { fontSize: moderateScale(26, 0.25) },
   name: {
-    color: WHITE,
     fontWeight: 'bold',
     fontSize: moderateScale(23, 0.25),
   },
   count: {
-    color: WHITE,
     fontWeight: 'bold',
     fontSize: moderateScale(16, 0.25),
   },

@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { usePalette } from '../components/PaletteContext';
 import { moderateScale } from '../constants/scaling';
 import { getMasterData } from '../content/masterData';
 import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
@@ -30,8 +31,9 @@ export default function LevelsScreenView({ navigation, route }: Props) {
   );
   const state = useModel(levels);
 
+  const palette = usePalette();
   return (
-    <View style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <View style={styles.topRow}>
         <TouchableOpacity
@@ -40,7 +42,11 @@ export default function LevelsScreenView({ navigation, route }: Props) {
           accessibilityLabel="Close"
           onPress={() => levels.close()}
         >
-          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color="#A9A9A9" />
+          <MaterialIcon
+            name="close"
+            size={styles.closeGlyph.fontSize}
+            color={state.isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight}
+          />
         </TouchableOpacity>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>

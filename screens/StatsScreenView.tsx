@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateBy } from '../navigation/navigateBy';
+import { usePalette } from '../components/PaletteContext';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { AdMobService } from '../services/AdMobService';
+import type { Palette } from '../constants/palette';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { sendAnalyticsEvent } from '../services/analytics/sendAnalyticsEvent';
 import { appProgressStore } from '../storage/appStorage';
@@ -42,30 +44,37 @@ export default function StatsScreenView({ navigation, route }: Props) {
   );
   const textContainer = useModel(stats, (model) => model.renderTextContainer());
 
+  const palette = usePalette();
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView
+      role="main"
+      style={[styles.screen, { backgroundColor: palette.levelCompleteScreen }]}
+    >
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
-        <View style={styles.textBlock}>{renderTextContainer(stats, textContainer)}</View>
+        <View style={styles.textBlock}>{renderTextContainer(stats, textContainer, palette)}</View>
       </ImageBackground>
     </SafeAreaView>
   );
 }
 
-function renderTextContainer(stats: StatsScreen, textContainer: TextContainer) {
+function renderTextContainer(stats: StatsScreen, textContainer: TextContainer, palette: Palette) {
+  const text = [styles.text, { color: palette.textOnDark }];
   switch (textContainer) {
     case 'survey':
       return (
         <>
-          <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={text} numberOfLines={2} adjustsFontSizeToFit>
             {t('doYouEnjoyThisGame')}
           </Text>
           <StatsButton
+            palette={palette}
             testID="survey-yes"
             label={t('yes')}
             onPress={() => stats.likeAppHandler()}
           />
           <StatsButton
+            palette={palette}
             testID="survey-no"
             label={t('no')}
             onPress={() => stats.doNotLikeAppHandler()}
@@ -75,11 +84,17 @@ function renderTextContainer(stats: StatsScreen, textContainer: TextContainer) {
     case 'rateApp':
       return (
         <>
-          <Text style={styles.text} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={text} numberOfLines={2} adjustsFontSizeToFit>
             {t('rateThisApp')}
           </Text>
-          <StatsButton testID="rate-ok" label={t('ok')} onPress={() => stats.rateAppHandler()} />
           <StatsButton
+            palette={palette}
+            testID="rate-ok"
+            label={t('ok')}
+            onPress={() => stats.rateAppHandler()}
+          />
+          <StatsButton
+            palette={palette}
             testID="rate-not-now"
             label={t('notNow')}
             onPress={() => stats.cancelRateAppHandler()}
@@ -89,8 +104,8 @@ function renderTextContainer(stats: StatsScreen, textContainer: TextContainer) {
     case 'congrats':
       return (
         <>
-          <Text style={[styles.text, styles.congrats]}>{t('congrats')}</Text>
-          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[text, styles.congrats]}>{t('congrats')}</Text>
+          <Text style={text} numberOfLines={1} adjustsFontSizeToFit>
             {t('levelIsCompleted')}
           </Text>
         </>
@@ -99,21 +114,25 @@ function renderTextContainer(stats: StatsScreen, textContainer: TextContainer) {
 }
 
 interface StatsButtonProps {
+  palette: Palette;
   testID: string;
   label: string;
   onPress: () => void;
 }
 
-function StatsButton({ testID, label, onPress }: StatsButtonProps) {
+function StatsButton({ palette, testID, label, onPress }: StatsButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[
+        styles.button,
+        { backgroundColor: palette.continueFace, borderColor: palette.continueFace },
+      ]}
     >
-      <Text style={styles.buttonLabel}>{label}</Text>
+      <Text style={[styles.buttonLabel, { color: palette.labelOnContinue }]}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -122,7 +141,6 @@ function StatsButton({ testID, label, onPress }: StatsButtonProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -138,7 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    color: 'white',
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 27,
@@ -150,8 +167,6 @@ const styles = StyleSheet.create({
   button: {
     width: 140,
     height: 45,
-    backgroundColor: '#2075f3',
-    borderColor: '#2075f3',
     borderWidth: 1,
     borderRadius: 5,
     marginTop: 15,
@@ -159,7 +174,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: {
-    color: 'white',
     fontWeight: 'bold',
     fontSize: 25,
   },

@@ -28,7 +28,7 @@ const stack = () =>
   (navigationRef.getRootState()?.routes ?? []).map(({ name, key }) => ({ name, key }));
 const keyOf = (name: string) => stack().find((route) => route.name === name)?.key;
 
-/** A level's button by the start of its spoken name, "Level 1, 0/10" or "Level 3, locked". */
+/** A level's button by the start of its spoken name, "Level 1, 0/10" or "Level 3, 0/10, locked". */
 const levelButton = (label: string) =>
   screen.findByRole('button', { name: new RegExp(`^${label}`) });
 
@@ -83,7 +83,7 @@ describe('navigation', () => {
     ]);
     expect(await levelButton(`Level 1, ${LEVEL_1.length}/${LEVEL_1.length}`)).toBeOnTheScreen();
     expect(await levelButton('Level 2, 0/')).toBeEnabled();
-    expect(await levelButton('Level 3, locked')).toBeDisabled();
+    expect(await levelButton('Level 3, 0/\\d+, locked')).toBeDisabled();
   });
 
   it('opens the same level twice as two Quiz screens, the second resuming from the store', async () => {

@@ -18,7 +18,14 @@ function barWidth(): number {
 
 describe('LevelStatus', () => {
   it('makes the bar as wide as the window less the row’s insets and the close glyph, anew on each layout', async () => {
-    render(<LevelStatus progress={0.3} onPress={jest.fn()} />);
+    render(
+      <LevelStatus
+        progress={0.3}
+        progressName="Level progress, 3 of 10"
+        onPress={jest.fn()}
+        isDarkMode
+      />,
+    );
     // The icon font loads after the first drawing.
     await act(async () => undefined);
     expect(barWidth()).toBeCloseTo(304.18, 2);
@@ -31,16 +38,26 @@ describe('LevelStatus', () => {
     });
 
     expect(barWidth()).toBeCloseTo(744.18, 2);
-    expect(screen.getByTestId('progress-bar')).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 100,
-      now: 30,
-    });
+    expect(screen.getByRole('progressbar', { name: 'Level progress, 3 of 10' })).toHaveProp(
+      'accessibilityValue',
+      {
+        min: 0,
+        max: 100,
+        now: 30,
+      },
+    );
   });
 
   it('closes through the labelled close control', async () => {
     const onPress = jest.fn();
-    render(<LevelStatus progress={0} onPress={onPress} />);
+    render(
+      <LevelStatus
+        progress={0}
+        progressName="Level progress, 0 of 10"
+        onPress={onPress}
+        isDarkMode
+      />,
+    );
 
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
 

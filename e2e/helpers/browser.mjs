@@ -60,16 +60,21 @@ export async function startGame(root = 'dist') {
  * `prepare(context)` runs before the game's page is opened (init scripts, a clock).
  * `soleHistoryEntry` opens the game in place of the tab's blank first page, so that the
  * browser's back button has no page outside the game to go back to.
+ * `viewport` sizes the window; `contrast: 'more'` asks for more contrast, as a player's
+ * system setting does.
  */
 export async function newPlayer(
   browser,
   url,
-  { query = '', prepare, soleHistoryEntry = false } = {},
+  {
+    query = '',
+    prepare,
+    soleHistoryEntry = false,
+    viewport = { width: 400, height: 800 },
+    contrast = 'no-preference',
+  } = {},
 ) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 400, height: 800 },
-  });
+  const context = await browser.newContext({ locale: 'en-US', viewport, contrast });
   await context.route(
     (address) => address.hostname !== '127.0.0.1',
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store page</p>' }),

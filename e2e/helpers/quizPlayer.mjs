@@ -60,7 +60,7 @@ export async function openLevel(page, levelId) {
   await page.locator(SELECTORS.quizClose).waitFor();
 }
 
-/** A level's button by its spoken name, "Level 1, 0/10" or "Level 2, locked". */
+/** A level's button by its spoken name, "Level 1, 0/10" or "Level 2, 0/10, locked". */
 export function levelButton(page, levelId) {
   return page.locator(`[data-testid="level-button"][aria-label^="Level ${levelId},"]:visible`);
 }

@@ -76,6 +76,7 @@ export function openRealQuizzes(deps: {
       uuid: () => crypto.randomUUID(),
       t: deps.texts,
       isLandscape: () => false,
+      announce: () => undefined,
     });
     quiz.onFirstShown();
     quizzes.push(quiz);

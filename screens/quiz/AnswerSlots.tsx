@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import type { AnswerSlot } from './answerTypes';
 
@@ -36,6 +37,7 @@ interface SlotButtonProps {
 
 const SlotButton = memo(function SlotButton({ position, value, color, onPress }: SlotButtonProps) {
   const press = useCallback(() => onPress(position), [onPress, position]);
+  const palette = usePalette();
   return (
     <Pressable
       testID="answer-slot"
@@ -44,7 +46,7 @@ const SlotButton = memo(function SlotButton({ position, value, color, onPress }:
       onPress={press}
       style={[styles.squareButton, { backgroundColor: color }]}
     >
-      <Text style={styles.letter}>{value}</Text>
+      <Text style={[styles.letter, { color: palette.onGreen }]}>{value}</Text>
     </Pressable>
   );
 });
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FCF6F5FF', fontWeight: 'bold', fontSize: moderateScale(22, 0.25) },
+  letter: { fontWeight: 'bold', fontSize: moderateScale(22, 0.25) },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 
@@ -8,14 +9,18 @@ interface ContinueButtonProps {
 }
 
 function ContinueButton({ onPress }: ContinueButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable
       testID="continue-button"
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.nextButton}
+      style={[
+        styles.nextButton,
+        { borderColor: palette.continueFace, backgroundColor: palette.continueFace },
+      ]}
     >
-      <Text style={styles.label}>{t('continue')}</Text>
+      <Text style={[styles.label, { color: palette.labelOnContinue }]}>{t('continue')}</Text>
     </Pressable>
   );
 }
@@ -28,10 +33,8 @@ const styles = StyleSheet.create({
     height: moderateScale(60, 0.25),
     borderRadius: moderateScale(10, 0.25),
     borderWidth: 1,
-    borderColor: '#2075f3',
-    backgroundColor: '#2075f3',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: 'white', fontWeight: 'bold', fontSize: moderateScale(26, 0.25) },
+  label: { fontWeight: 'bold', fontSize: moderateScale(26, 0.25) },
 });

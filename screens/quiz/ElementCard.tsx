@@ -1,4 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../../components/PaletteContext';
+import { contrastRatio, MIN_NON_TEXT_CONTRAST } from '../../constants/contrast';
 import { moderateScale } from '../../constants/scaling';
 import type { ChemicalElementData } from '../../content/types';
 import FittedText from './FittedText';
@@ -9,15 +11,32 @@ interface ElementCardProps {
   symbol: string;
   /** "?" while the card hides it. */
   name: string;
+  /** The mode of the screen that the card stands on. */
+  isDarkMode: boolean;
 }
 
-/** The element's card: number and mass on top, symbol and name beneath, in the card's colours. */
-export default function ElementCard({ elementData, symbol, name }: ElementCardProps) {
+/**
+ * The element's card: number and mass on top, symbol and name beneath, in the card's colours.
+ * A palette that gives the card an edge draws it where the card's face stands out too little
+ * from the screen.
+ */
+export default function ElementCard({ elementData, symbol, name, isDarkMode }: ElementCardProps) {
+  const palette = usePalette();
   const textColor = { color: elementData.textColor };
+  const [screen, edge] = isDarkMode
+    ? [palette.screenDark, palette.cardEdgeOnDark]
+    : [palette.quizScreenLight, palette.cardEdgeOnLight];
+  const hasEdge =
+    edge !== undefined &&
+    contrastRatio(elementData.backgroundColor, screen) < MIN_NON_TEXT_CONTRAST;
   return (
     <View
       testID="element-card"
-      style={[styles.card, { backgroundColor: elementData.backgroundColor }]}
+      style={[
+        styles.card,
+        { backgroundColor: elementData.backgroundColor },
+        hasEdge && [styles.edge, { borderColor: edge }],
+      ]}
     >
       <View style={styles.topLine}>
         <Text style={[styles.number, textColor]} allowFontScaling={false}>
@@ -56,6 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  edge: { borderWidth: 2 },
   topLine: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 
@@ -18,6 +19,9 @@ function HintRow({
   onFiftyFifty,
   onShowAnswer,
 }: HintRowProps) {
+  const palette = usePalette();
+  const face = { backgroundColor: palette.blueFace };
+  const label = [styles.label, { color: palette.labelOnBlue }];
   return (
     <View style={styles.topControls}>
       {isFiftyFiftyShown ? (
@@ -25,9 +29,9 @@ function HintRow({
           testID="hint-fifty-fifty"
           accessibilityRole="button"
           onPress={onFiftyFifty}
-          style={[styles.hint, styles.hintButton]}
+          style={[styles.hint, styles.hintButton, face]}
         >
-          <Text style={styles.label}>50/50?</Text>
+          <Text style={label}>50/50?</Text>
         </Pressable>
       ) : null}
       {isShowAnswerShown ? (
@@ -35,9 +39,9 @@ function HintRow({
           testID="hint-show-answer"
           accessibilityRole="button"
           onPress={onShowAnswer}
-          style={[styles.hint, styles.hintButtonLong]}
+          style={[styles.hint, styles.hintButtonLong, face]}
         >
-          <Text style={styles.label}>{t('showAnswer')}</Text>
+          <Text style={label}>{t('showAnswer')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -56,11 +60,10 @@ const styles = StyleSheet.create({
   hint: {
     height: moderateScale(30, 0.25),
     borderRadius: 5,
-    backgroundColor: '#0099ff',
     alignItems: 'center',
     justifyContent: 'center',
   },
   hintButton: { width: moderateScale(60, 0.25) },
   hintButtonLong: { width: moderateScale(100, 0.25) },
-  label: { color: 'white', fontWeight: 'bold' },
+  label: { fontWeight: 'bold' },
 });

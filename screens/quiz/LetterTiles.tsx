@@ -1,15 +1,19 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import type { LetterTile } from './answerTypes';
 
 interface LetterTilesProps {
   letters: readonly LetterTile[];
   onPress: (position: number) => void;
+  isDarkMode: boolean;
 }
 
 /** The tiles in a centred row that wraps; a placed tile leaves its cell empty, so none moves. */
-export default function LetterTiles({ letters, onPress }: LetterTilesProps) {
+export default function LetterTiles({ letters, onPress, isDarkMode }: LetterTilesProps) {
+  const palette = usePalette();
+  const face = isDarkMode ? palette.tileFaceOnDark : palette.tileFaceOnLight;
   // Tiles change in place, so each cell is handed its values, not the tile itself.
   return (
     <View style={styles.row}>
@@ -19,6 +23,7 @@ export default function LetterTiles({ letters, onPress }: LetterTilesProps) {
           position={position}
           value={tile.value}
           isShown={tile.visibleInVariants}
+          face={face}
           onPress={onPress}
         />
       ))}
@@ -30,10 +35,17 @@ interface TileCellProps {
   position: number;
   value: string;
   isShown: boolean;
+  face: string;
   onPress: (position: number) => void;
 }
 
-const TileCell = memo(function TileCell({ position, value, isShown, onPress }: TileCellProps) {
+const TileCell = memo(function TileCell({
+  position,
+  value,
+  isShown,
+  face,
+  onPress,
+}: TileCellProps) {
   const press = useCallback(() => onPress(position), [onPress, position]);
   return (
     <View style={styles.cell}>
@@ -43,7 +55,7 @@ const TileCell = memo(function TileCell({ position, value, isShown, onPress }: T
           accessibilityRole="button"
           accessibilityLabel={`Letter ${value}`}
           onPress={press}
-          style={styles.roundButton}
+          style={[styles.roundButton, { backgroundColor: face }]}
         >
           <Text>{value}</Text>
         </Pressable>
@@ -64,7 +76,6 @@ const styles = StyleSheet.create({
     width: moderateScale(43, 0.25),
     height: moderateScale(43, 0.25),
     borderRadius: moderateScale(43, 0.25) / 2,
-    backgroundColor: '#c4c4c4',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
+import { ScrollView, StyleSheet } from 'react-native';
 import LevelStatus from '../../components/LevelStatus';
+import { usePalette } from '../../components/PaletteContext';
 import { useModel } from '../../state/useModel';
 import AnswerSlots from './AnswerSlots';
 import CheckMarkRow from './CheckMarkRow';
@@ -14,13 +16,23 @@ interface LayoutProps {
   actions: QuizActions;
 }
 
-/** A question spelled with letter tiles; also draws a question that has no answer options. */
+/**
+ * A question spelled with letter tiles; also draws a question that has no answer options.
+ * Where the window is too short for the column, the player scrolls it; where it fits, it
+ * stands as it would without the scroll area.
+ */
 export default function LettersLayout({ model, actions }: LayoutProps) {
   const state = useModel(model);
   const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
+  const palette = usePalette();
   return (
-    <>
-      <LevelStatus progress={model.getProgress()} onPress={actions.exit} />
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <LevelStatus
+        progress={model.getProgress()}
+        progressName={model.getProgressName()}
+        onPress={actions.exit}
+        isDarkMode={state.isDarkMode}
+      />
       <HintRow
         isFiftyFiftyShown={isFiftyFiftyShown}
         isShowAnswerShown={!isFiftyFiftyShown}
@@ -28,17 +40,26 @@ export default function LettersLayout({ model, actions }: LayoutProps) {
         onShowAnswer={actions.showAnswer}
       />
       <QuestionBlock model={model} state={state} actions={actions} withCaption={false} />
-      <CheckMarkRow isShown={state.isCorrectVariantSelected} />
+      <CheckMarkRow isShown={state.isCorrectVariantSelected} isDarkMode={state.isDarkMode} />
       <AnswerSlots
         slots={state.answerPlaceholders}
-        color={model.getSquareButtonAdditionalStyles()}
+        color={model.getSquareButtonAdditionalStyles(palette)}
         onPress={actions.deselectSlot}
       />
       {model.isContinueShown() ? (
         <ContinueButton onPress={actions.continueQuiz} />
       ) : (
-        <LetterTiles letters={state.letters} onPress={actions.selectTile} />
+        <LetterTiles
+          letters={state.letters}
+          onPress={actions.selectTile}
+          isDarkMode={state.isDarkMode}
+        />
       )}
-    </>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
+});

@@ -9,6 +9,8 @@ interface MainImageProps {
   /** The card's symbol and name as shown: "?" while the card hides them. */
   cardSymbol: string;
   cardName: string;
+  /** The mode of the screen that the card stands on. */
+  isDarkMode: boolean;
 }
 
 /** The question's picture, fitted whole, or its element card. */
@@ -17,10 +19,18 @@ export default function MainImage({
   isCorrectVariantSelected,
   cardSymbol,
   cardName,
+  isDarkMode,
 }: MainImageProps) {
   const { elementData } = question;
   if (elementData) {
-    return <ElementCard elementData={elementData} symbol={cardSymbol} name={cardName} />;
+    return (
+      <ElementCard
+        elementData={elementData}
+        symbol={cardSymbol}
+        name={cardName}
+        isDarkMode={isDarkMode}
+      />
+    );
   }
   const picture =
     isCorrectVariantSelected && question.imgCorrect ? question.imgCorrect : question.img;

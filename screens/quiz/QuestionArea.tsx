@@ -14,6 +14,7 @@ interface QuestionAreaProps {
   /** The element card's symbol and name as shown, when the question has a card. */
   cardSymbol: string;
   cardName: string;
+  isDarkMode: boolean;
 }
 
 /**
@@ -27,6 +28,7 @@ function QuestionArea({
   textColor,
   cardSymbol,
   cardName,
+  isDarkMode,
 }: QuestionAreaProps) {
   if (!question) {
     throw new Error('The quiz has no question at this index');
@@ -38,6 +40,7 @@ function QuestionArea({
       isCorrectVariantSelected={isCorrectVariantSelected}
       cardSymbol={cardSymbol}
       cardName={cardName}
+      isDarkMode={isDarkMode}
     />
   );
   if (!question.question) {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import QuestionArea from './QuestionArea';
 import QuestionAreaBoundary from './QuestionAreaBoundary';
@@ -19,6 +20,7 @@ export default function QuestionBlock({ model, state, actions, withCaption }: Qu
   const caption = withCaption ? model.getHintCaption() : undefined;
   const question = state.quiz.at(state.quizElementId);
   const card = question?.elementData;
+  const palette = usePalette();
   return (
     <View>
       <QuestionAreaBoundary drawing={state} onError={actions.reportDrawingFailure}>
@@ -29,11 +31,12 @@ export default function QuestionBlock({ model, state, actions, withCaption }: Qu
           textColor={model.getQuestionTextColorForMode()}
           cardSymbol={card ? model.getChemicalElementSymbol(card) : ''}
           cardName={card ? model.getChemicalElementName(card) : ''}
+          isDarkMode={state.isDarkMode}
         />
       </QuestionAreaBoundary>
       {caption === undefined ? null : (
-        <View style={styles.displayNameHintContainer}>
-          <Text style={styles.caption}>{caption}</Text>
+        <View style={[styles.displayNameHintContainer, { backgroundColor: palette.captionFace }]}>
+          <Text style={[styles.caption, { color: palette.captionText }]}>{caption}</Text>
         </View>
       )}
     </View>
@@ -48,7 +51,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 1,
     borderRadius: 5,
-    backgroundColor: '#3f3f3f',
   },
-  caption: { color: '#ffffff', fontSize: moderateScale(10, 0.25) },
+  caption: { fontSize: moderateScale(10, 0.25) },
 });

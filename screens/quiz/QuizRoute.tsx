@@ -3,6 +3,7 @@ import { navigateBy } from '../../navigation/navigateBy';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
+import { announce } from '../../services/accessibility/announce';
 import { AdMobService } from '../../services/AdMobService';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
@@ -34,6 +35,7 @@ export default function QuizRoute({
         uuid: newUuid,
         t,
         isLandscape,
+        announce,
       }),
   );
   return <QuizScreenView model={model} />;

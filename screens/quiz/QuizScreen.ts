@@ -1,8 +1,10 @@
 import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
+import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { CHEMICAL_ELEMENTS, RANDOM, type ChapterKey } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
+import type { Announce } from '../../services/accessibility/accessibilityTypes';
 import type { InterstitialAds } from '../../services/adTypes';
 import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
 import { AnalyticsRecords } from '../../services/analytics/AnalyticsRecords';
@@ -42,7 +44,12 @@ export interface QuizScreenDeps {
   uuid: () => string;
   t: Translate;
   isLandscape: () => boolean;
+  /** Tells a screen reader how an answer went. */
+  announce: Announce;
 }
+
+/** Spoken when an answer is wrong; the text tables hold no such text. */
+const WRONG_ANSWER = 'Wrong answer';
 
 /** The chapter whose questions carry a caption. */
 const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
@@ -67,6 +74,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
    * Continue neither skips a question nor finishes the level twice.
    */
   private hasMovedOn = false;
+  /** While a hint places letters or takes answers away, it speaks for itself. */
+  private isGivingHint = false;
 
   constructor(deps: QuizScreenDeps) {
     const answerOptions = new AnswerOptions(deps);
@@ -163,6 +172,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       }
       chosenVariants.add(answer);
       this.setState({ chosenVariants });
+      this.announce(WRONG_ANSWER);
       if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
         this.deps.ads.showInterstitial();
       }
@@ -171,9 +181,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
         this.onValid();
         return;
       }
-      this.setState({
-        isHighlightError: answer.length === answerCharacters(question.name).length,
-      });
+      const isHighlightError = answer.length === answerCharacters(question.name).length;
+      this.setState({ isHighlightError });
+      if (isHighlightError) {
+        this.announce(WRONG_ANSWER);
+      }
     }
   }
 
@@ -226,6 +238,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       correctAnswersCount: correctAnswersCount + 1,
       answerInfo,
     });
+    this.announce(`Correct, ${question.name}`);
     void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
     if (!question.question) {
       this.afterPause(
@@ -248,6 +261,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       return;
     }
     this.logFinishLevel(quizLevelKey);
+    this.deps.announce(this.deps.t('levelIsCompleted'));
     if (chapter === RANDOM) {
       this.afterPause(QuizScreen.RANDOM_RESTART_DELAY_MS, () =>
         this.updateStateOnRandomEndOfLevel(),
@@ -295,6 +309,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
     return quiz.length === 0 ? 0 : correctAnswersCount / quiz.length;
   }
 
+  /** The progress bar's spoken name. */
+  getProgressName(): string {
+    return `Level progress, ${this.state.correctAnswersCount} of ${this.state.quiz.length}`;
+  }
+
   exit(chapter: QuizChapter): void {
     if (chapter === RANDOM) {
       this.deps.navigate('Home');
@@ -328,6 +347,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     }
     this.setState({ hintsUsedCount });
     const { quizScreenType, variants, chosenVariants } = this.state;
+    this.isGivingHint = true;
     if (quizScreenType === QuizScreenType.ChooseTextVariant) {
       const rightUuid = this.currentQuestion()?.uuid;
       const toTakeAway = Math.ceil(QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED / 2) - chosenVariants.size;
@@ -339,6 +359,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     } else if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
       this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Half);
     }
+    this.isGivingHint = false;
   }
 
   showAnswer(): void {
@@ -347,8 +368,12 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD !== 0) {
       this.setState({ hintsUsedCount });
     }
-    if (this.state.quizScreenType === QuizScreenType.TypeLettersAsButtons) {
+    const question = this.currentQuestion();
+    if (this.state.quizScreenType === QuizScreenType.TypeLettersAsButtons && question) {
+      this.isGivingHint = true;
       this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Whole);
+      this.isGivingHint = false;
+      this.announce(`The answer is ${question.name}`);
     }
   }
 
@@ -392,9 +417,9 @@ export class QuizScreen extends ScreenModel<QuizState> {
       : elementData.elementName;
   }
 
-  /** The answer slots' face colour. */
-  getSquareButtonAdditionalStyles(): string {
-    return answerSlotColor(this.state.isHighlightError);
+  /** The answer slots' face colour, in the game's own look unless another palette is given. */
+  getSquareButtonAdditionalStyles(palette: Palette = DEFAULT_PALETTE): string {
+    return answerSlotColor(this.state.isHighlightError, palette);
   }
 
   getBackgroundForMode(): string {
@@ -438,6 +463,13 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   // Helpers
+
+  /** Hints announce what they did, not each letter or answer text that they moved. */
+  private announce(message: string): void {
+    if (!this.isGivingHint) {
+      this.deps.announce(message);
+    }
+  }
 
   private currentQuestion(): QuizElement | undefined {
     return this.state.quiz.at(this.state.quizElementId);

@@ -22,7 +22,7 @@ export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const Layout =
     quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
   return (
-    <SafeAreaView style={[styles.frame, { backgroundColor: background }]}>
+    <SafeAreaView role="main" style={[styles.frame, { backgroundColor: background }]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <Layout model={model} actions={actions} />
     </SafeAreaView>

@@ -37,7 +37,12 @@ function TextChoiceContent({ model, actions }: LayoutProps) {
   const state = useModel(model);
   return (
     <>
-      <LevelStatus progress={model.getProgress()} onPress={actions.exit} />
+      <LevelStatus
+        progress={model.getProgress()}
+        progressName={model.getProgressName()}
+        onPress={actions.exit}
+        isDarkMode={state.isDarkMode}
+      />
       <HintRow
         isFiftyFiftyShown={model.isFiftyFiftyHintAllowed()}
         isShowAnswerShown={false}
@@ -45,7 +50,9 @@ function TextChoiceContent({ model, actions }: LayoutProps) {
         onShowAnswer={actions.showAnswer}
       />
       <QuestionBlock model={model} state={state} actions={actions} withCaption />
-      {state.isCorrectVariantSelected ? <CheckMarkRow isShown /> : null}
+      {state.isCorrectVariantSelected ? (
+        <CheckMarkRow isShown isDarkMode={state.isDarkMode} />
+      ) : null}
       {model.isContinueShown() ? (
         <ContinueButton onPress={actions.continueQuiz} />
       ) : (

@@ -1,18 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Palette } from '../../constants/palette';
 
 interface DemoConsentFormProps {
+  palette: Palette;
   onAnswer: (selectPersonalisedAds: boolean) => void;
 }
 
 /** The browser's stand-in for the ad network's consent form. */
-export default function DemoConsentForm({ onAnswer }: DemoConsentFormProps) {
+export default function DemoConsentForm({ palette, onAnswer }: DemoConsentFormProps) {
+  const accent = { borderColor: palette.consentAccent };
   return (
-    <View role="dialog" aria-modal accessibilityLabel="Ads and your data" style={styles.backdrop}>
-      <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Ads and your data"
+      style={[styles.backdrop, { backgroundColor: palette.consentBackdrop }]}
+    >
+      <View style={[styles.card, { backgroundColor: palette.consentCard }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.consentTitle }]}>
           Ads and your data
         </Text>
-        <Text style={styles.body}>
+        <Text style={[styles.body, { color: palette.consentBody }]}>
           This demo stands in for the ad network&apos;s consent form. May the ads you see be chosen
           for you personally?
         </Text>
@@ -20,17 +28,19 @@ export default function DemoConsentForm({ onAnswer }: DemoConsentFormProps) {
           testID="consent-personalised"
           accessibilityRole="button"
           onPress={() => onAnswer(true)}
-          style={[styles.button, styles.primary]}
+          style={[styles.button, accent, { backgroundColor: palette.consentAccent }]}
         >
-          <Text style={styles.primaryLabel}>Personalised ads</Text>
+          <Text style={[styles.label, { color: palette.labelOnConsentAccent }]}>
+            Personalised ads
+          </Text>
         </Pressable>
         <Pressable
           testID="consent-non-personalised"
           accessibilityRole="button"
           onPress={() => onAnswer(false)}
-          style={styles.button}
+          style={[styles.button, accent]}
         >
-          <Text style={styles.label}>Non-personalised ads</Text>
+          <Text style={[styles.label, { color: palette.consentAccent }]}>Non-personalised ads</Text>
         </Pressable>
       </View>
     </View>
@@ -44,23 +54,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#000000B3',
   },
   card: {
     maxWidth: 360,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
   },
   title: {
-    color: '#000000',
     fontSize: 20,
     fontWeight: 'bold',
   },
   body: {
     marginTop: 8,
     marginBottom: 16,
-    color: '#333333',
     fontSize: 15,
   },
   button: {
@@ -68,18 +74,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#0099FF',
     alignItems: 'center',
   },
-  primary: {
-    backgroundColor: '#0099FF',
-  },
-  primaryLabel: {
-    color: '#FFFFFF',
-    fontSize: 16,
-  },
   label: {
-    color: '#0099FF',
     fontSize: 16,
   },
 });

@@ -1,18 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Palette } from '../../constants/palette';
 
 interface DemoInterstitialOverlayProps {
+  palette: Palette;
   onClose: () => void;
 }
 
 /** The browser's full-screen stand-in for an interstitial, drawn above every screen. */
-export default function DemoInterstitialOverlay({ onClose }: DemoInterstitialOverlayProps) {
+export default function DemoInterstitialOverlay({
+  palette,
+  onClose,
+}: DemoInterstitialOverlayProps) {
   return (
     <View
       testID="interstitial-ad"
       accessibilityLabel="Advertisement"
       role="dialog"
       aria-modal
-      style={styles.cover}
+      style={[styles.cover, { backgroundColor: palette.adCover }]}
     >
       <Pressable
         testID="interstitial-close"
@@ -21,10 +26,12 @@ export default function DemoInterstitialOverlay({ onClose }: DemoInterstitialOve
         onPress={onClose}
         style={styles.close}
       >
-        <Text style={styles.closeGlyph}>{CLOSE_GLYPH}</Text>
+        <Text style={[styles.closeGlyph, { color: palette.adTitle }]}>{CLOSE_GLYPH}</Text>
       </Pressable>
-      <Text style={styles.title}>Demo advertisement</Text>
-      <Text style={styles.note}>In the Android app an ad from the ad network appears here.</Text>
+      <Text style={[styles.title, { color: palette.adTitle }]}>Demo advertisement</Text>
+      <Text style={[styles.note, { color: palette.adNote }]}>
+        In the Android app an ad from the ad network appears here.
+      </Text>
     </View>
   );
 }
@@ -39,7 +46,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#1A237E',
   },
   close: {
     position: 'absolute',
@@ -48,19 +54,16 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   closeGlyph: {
-    color: '#FFFFFF',
     fontSize: 28,
     lineHeight: 32,
   },
   title: {
-    color: '#FFFFFF',
     fontSize: 28,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   note: {
     marginTop: 12,
-    color: '#C5CAE9',
     fontSize: 16,
     textAlign: 'center',
   },

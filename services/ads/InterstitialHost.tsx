@@ -1,4 +1,6 @@
+import { paletteFor } from '../../constants/palette';
 import { useModel } from '../../state/useModel';
+import { useMoreContrast } from '../accessibility/useMoreContrast';
 import DemoConsentForm from './DemoConsentForm';
 import DemoInterstitialOverlay from './DemoInterstitialOverlay';
 import { webAdSurface } from './webAdSurface';
@@ -9,10 +11,13 @@ import { webAdSurface } from './webAdSurface';
  */
 export default function InterstitialHost() {
   const { adOnScreen, consentFormOpen } = useModel(webAdSurface);
+  const palette = paletteFor(useMoreContrast());
   return (
     <>
-      {consentFormOpen && <DemoConsentForm onAnswer={webAdSurface.answerConsent} />}
-      {adOnScreen && <DemoInterstitialOverlay onClose={webAdSurface.closeAd} />}
+      {consentFormOpen && (
+        <DemoConsentForm palette={palette} onAnswer={webAdSurface.answerConsent} />
+      )}
+      {adOnScreen && <DemoInterstitialOverlay palette={palette} onClose={webAdSurface.closeAd} />}
     </>
   );
 }

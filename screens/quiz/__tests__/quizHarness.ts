@@ -99,6 +99,8 @@ export interface QuizHarness {
   store: MemoryStore;
   events: [string, AnalyticsParams][];
   navigations: [string, unknown][];
+  /** What the screen told the screen reader, in order. */
+  announcements: string[];
   /** Events, navigations and interstitials in the order they happened. */
   log: string[];
 }
@@ -120,6 +122,7 @@ export function createQuiz(
   const log: string[] = [];
   const events: [string, AnalyticsParams][] = [];
   const navigations: [string, unknown][] = [];
+  const announcements: string[] = [];
   const store = options.store ?? new MemoryStore();
   const ads = options.ads ?? new FakeAds(log);
   let uuids = 0;
@@ -147,9 +150,10 @@ export function createQuiz(
     uuid: () => `generated-${++uuids}`,
     t: createTexts('en'),
     isLandscape: options.landscape ?? (() => false),
+    announce: (message) => announcements.push(message),
   });
   screen.onFirstShown();
-  return { screen, ads, store, events, navigations, log };
+  return { screen, ads, store, events, navigations, announcements, log };
 }
 
 /** Enough turns of the microtask queue for the progress store's queued writes to land. */

@@ -1,0 +1,177 @@
+// Accessibility of the web export in dist, in Debian's Chromium: axe-core on every kind of
+// screen, both ways up and in both colour modes with more contrast asked for, and the letters
+// questions of the longest names played on small windows by the player's own scrolling.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { axeViolations, blocking } from './helpers/axe.mjs';
+import { newPlayer, startGame } from './helpers/browser.mjs';
+import { loadCatalogue } from './helpers/catalogue.mjs';
+import { tapInWindow, unwantedScrolling } from './helpers/playerScroll.mjs';
+import {
+  SELECTORS,
+  closeInterstitialIfShown,
+  currentQuestion,
+  levelButton,
+  playLevel,
+} from './helpers/quizPlayer.mjs';
+
+let game;
+let catalogue;
+
+before(async () => {
+  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
+});
+
+after(async () => {
+  await game?.stop();
+});
+
+const PORTRAIT = { width: 360, height: 640 };
+const LANDSCAPE = { width: 640, height: 360 };
+
+/** "Home: color-contrast (serious, 2)" for each violation, to read in a failure or a log. */
+const describeViolations = (screen, violations) =>
+  violations.map(({ id, impact, targets }) => `${screen}: ${id} (${impact}, ${targets.length})`);
+
+/**
+ * Home, Levels, a question with answer texts and one with letters, the level-complete screen
+ * and the interstitial after it, each checked by axe; returns every violation found, by screen.
+ */
+async function auditTour(page, questions) {
+  const found = [];
+  const audit = async (screen) => {
+    found.push(...describeViolations(screen, blocking(await axeViolations(page))));
+  };
+  await page.locator(SELECTORS.chapterButton).waitFor();
+  await audit('Home');
+  await page.locator(SELECTORS.chapterButton).click();
+  await levelButton(page, '1').waitFor();
+  await audit('Levels');
+  await levelButton(page, '1').click();
+  let lettersAudited = false;
+  await playLevel(page, questions, async (question) => {
+    const isLetters = question.screenType === 'TypeLettersAsButtons';
+    if (question.question && !isLetters && !found.some((line) => line.startsWith('Text'))) {
+      await audit('Text choice');
+    }
+    if (isLetters && !lettersAudited) {
+      lettersAudited = true;
+      await audit('Letters');
+    }
+  });
+  await page.getByText('Congrats!', { exact: true }).waitFor();
+  await audit('Level complete');
+  await page.locator(SELECTORS.interstitial).waitFor();
+  await audit('Interstitial');
+  await closeInterstitialIfShown(page);
+  return found;
+}
+
+describe('axe-core with more contrast asked for', () => {
+  for (const [way, viewport] of [
+    ['portrait', PORTRAIT],
+    ['landscape', LANDSCAPE],
+  ]) {
+    for (const mode of ['dark', 'light']) {
+      it(`finds no serious or critical violation, ${way}, ${mode} mode`, async (t) => {
+        const { context, page } = await newPlayer(game.browser, game.url, {
+          viewport,
+          contrast: 'more',
+        });
+        if (mode === 'light') {
+          await page.getByRole('button', { name: 'Switch colour mode' }).click();
+        }
+        const found = await auditTour(page, catalogue.get('chemicalElements').get('1'));
+        t.diagnostic(`${found.length} serious or critical: ${found.join('; ') || 'none'}`);
+        assert.deepEqual(found, []);
+        await context.close();
+      });
+    }
+  }
+});
+
+/** Progress in which every level before `levelId` is complete and the level stands at `from`. */
+function progressUpTo(levelId, from) {
+  const levels = catalogue.get('chemicalElements');
+  const record = (answered, at) => ({
+    quizElementId: at,
+    answeredIds: [...Array(answered).keys()],
+    hintsUsedCount: 0,
+  });
+  const entries = [...levels.keys()]
+    .filter((id) => Number(id) < Number(levelId))
+    .map((id) => [`chemicalElements_${id}`, record(levels.get(id).length, 0)]);
+  entries.push([`chemicalElements_${levelId}`, record(from, from)]);
+  return JSON.stringify(entries);
+}
+
+/**
+ * Plays the rest of a level from the question it stands at, every tap on a control that the
+ * player's wheel has brought into the window. Returns the names spelled with letters.
+ */
+async function playByScrolling(page, questions) {
+  const spelled = [];
+  for (;;) {
+    const question = await currentQuestion(page, questions);
+    if (question.screenType === 'TypeLettersAsButtons') {
+      for (const letter of question.name.toUpperCase()) {
+        await tapInWindow(
+          page,
+          page.locator(SELECTORS.letterTile).getByText(letter, { exact: true }).first(),
+        );
+      }
+      spelled.push(question.name);
+    } else {
+      await tapInWindow(
+        page,
+        page.locator(SELECTORS.answerOption).getByText(question.name, { exact: true }),
+      );
+    }
+    await page.locator(SELECTORS.checkMark).waitFor();
+    if (question.question) await tapInWindow(page, page.locator(SELECTORS.continueButton));
+    if (question === questions.at(-1)) return spelled;
+    await page.locator(SELECTORS.checkMark).waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
+describe('the letters questions on small windows, by the player’s own scrolling', () => {
+  const plays = [
+    ['18', { width: 320, height: 568 }],
+    ['18', { width: 568, height: 320 }],
+    ['19', { width: 320, height: 568 }],
+    ['19', { width: 568, height: 320 }],
+    ['20', { width: 860, height: 400 }],
+  ];
+  for (const [levelId, viewport] of plays) {
+    it(`plays level ${levelId} at ${viewport.width} × ${viewport.height}`, async () => {
+      const questions = catalogue.get('chemicalElements').get(levelId);
+      const first = questions.findIndex(({ screenType }) => screenType === 'TypeLettersAsButtons');
+      const { context, page } = await newPlayer(game.browser, game.url, {
+        viewport,
+        prepare: (ctx) =>
+          ctx.addInitScript(
+            (stored) => {
+              if (sessionStorage.getItem('seeded') === null) {
+                localStorage.setItem('answerInfo', stored);
+                sessionStorage.setItem('seeded', 'yes');
+              }
+            },
+            progressUpTo(levelId, first),
+          ),
+      });
+      await tapInWindow(page, page.locator(SELECTORS.chapterButton));
+      await tapInWindow(page, levelButton(page, levelId));
+      const spelled = await playByScrolling(page, questions);
+      assert.deepEqual(
+        spelled,
+        questions
+          .slice(first)
+          .filter(({ screenType }) => screenType === 'TypeLettersAsButtons')
+          .map(({ name }) => name),
+      );
+      await page.getByText('Congrats!', { exact: true }).waitFor();
+      assert.deepEqual(await unwantedScrolling(page), []);
+      await context.close();
+    });
+  }
+});

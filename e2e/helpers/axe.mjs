@@ -1,0 +1,29 @@
+/* global document -- runs in the page */
+// axe-core, the accessibility engine of the browsers' audit tools, run inside the page.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * The violations that axe finds in the page as it stands, each as its rule, impact and the
+ * elements found; the engine is injected on first use in the page.
+ */
+export async function axeViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ content: await AXE_SOURCE });
+  }
+  return page.evaluate(async () => {
+    const { violations } = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+    return violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+    }));
+  });
+}
+
+/** The violations that block a player: serious and critical ones. */
+export const blocking = (violations) =>
+  violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
