@@ -1,0 +1,100 @@
+import { channelsOf, contrastRatio } from '../contrast';
+import { DEFAULT_PALETTE, MORE_CONTRAST_PALETTE, type Palette } from '../palette';
+
+describe('contrastRatio', () => {
+  it.each([
+    ['black', 'white', 21],
+    ['#FFFFFF', '#fff', 1],
+    ['#767676', 'white', 4.54],
+    ['#2BAE66FF', 'white', 2.86],
+    ['#FCF6F5FF', '#2BAE66FF', 2.67],
+    ['#14201E', '#333333', 1.32],
+  ])('%s against %s is %d:1, whichever comes first', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(second, first)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each(['#12345', 'red', '#00000080'])('refuses %s, which it cannot weigh', (colour) => {
+    expect(() => contrastRatio(colour, 'white')).toThrow(colour);
+  });
+});
+
+const TEXT = 4.5;
+const LARGE_TEXT = 3;
+const NON_TEXT = 3;
+
+/** What stands on what, and what WCAG AA asks of the pair. */
+const PAIRS: [string, (p: Palette) => string | undefined, (p: Palette) => string, number][] = [
+  ['question text, dark', (p) => p.textOnDark, (p) => p.screenDark, TEXT],
+  ['question text, light', (p) => p.textOnLight, (p) => p.quizScreenLight, TEXT],
+  ['chapter name on its button', (p) => p.onGreen, (p) => p.greenFace, LARGE_TEXT],
+  ['level count on its button', (p) => p.whiteOnGreen, (p) => p.greenFace, TEXT],
+  ['letter in a slot', (p) => p.onGreen, (p) => p.greenFace, LARGE_TEXT],
+  ['letter in a slot of a wrong answer', (p) => p.onGreen, (p) => p.slotErrorFace, LARGE_TEXT],
+  ['level bar on its button', (p) => p.onGreen, (p) => p.greenFace, NON_TEXT],
+  ['glyph on the green', (p) => p.whiteOnGreen, (p) => p.greenFace, NON_TEXT],
+  ['hint and more-games label', (p) => p.labelOnBlue, (p) => p.blueFace, TEXT],
+  ['Continue label', (p) => p.labelOnContinue, (p) => p.continueFace, LARGE_TEXT],
+  ['quiz bar and answer border, dark', (p) => p.greenOnDark, (p) => p.screenDark, NON_TEXT],
+  ['quiz bar and answer border, light', (p) => p.greenOnLight, (p) => p.quizScreenLight, NON_TEXT],
+  ['answer text, dark', (p) => p.answerLabelOnDark, (p) => p.screenDark, TEXT],
+  ['answer text, light', (p) => p.answerLabelOnLight, (p) => p.quizScreenLight, TEXT],
+  ['check mark, dark', (p) => p.checkMarkOnDark, (p) => p.screenDark, NON_TEXT],
+  ['check mark, light', (p) => p.checkMarkOnLight, (p) => p.quizScreenLight, NON_TEXT],
+  ['tile, dark', (p) => p.tileFaceOnDark, (p) => p.screenDark, NON_TEXT],
+  ['tile, light', (p) => p.tileFaceOnLight, (p) => p.quizScreenLight, NON_TEXT],
+  ['letter on a tile, dark', (p) => p.textOnLight, (p) => p.tileFaceOnDark, TEXT],
+  ['letter on a tile, light', (p) => p.textOnLight, (p) => p.tileFaceOnLight, TEXT],
+  ['caption', (p) => p.captionText, (p) => p.captionFace, TEXT],
+  ['close glyph, dark', (p) => p.closeGlyphOnDark, (p) => p.screenDark, NON_TEXT],
+  ['close glyph, light quiz', (p) => p.closeGlyphOnLight, (p) => p.quizScreenLight, NON_TEXT],
+  ['close glyph, light Levels', (p) => p.closeGlyphOnLight, (p) => p.menuScreenLight, NON_TEXT],
+  ['mode switch, dark', (p) => p.textOnDark, (p) => p.screenDark, NON_TEXT],
+  ['mode switch, light', (p) => p.textOnLight, (p) => p.menuScreenLight, NON_TEXT],
+  ['app button edge, dark', (p) => p.appButtonDarkBorder, (p) => p.screenDark, NON_TEXT],
+  ['app button edge, light', (p) => p.appButtonLightBorder, (p) => p.menuScreenLight, NON_TEXT],
+  ['app name, dark', (p) => p.appNameOnDark, (p) => p.appButtonDarkFace, TEXT],
+  ['app name, light', (p) => p.appNameOnLight, (p) => p.appButtonLightFace, TEXT],
+  ['element card edge, dark', (p) => p.cardEdgeOnDark, (p) => p.screenDark, NON_TEXT],
+  ['element card edge, light', (p) => p.cardEdgeOnLight, (p) => p.quizScreenLight, NON_TEXT],
+  ['demo ad title', (p) => p.adTitle, (p) => p.adCover, TEXT],
+  ['demo ad note', (p) => p.adNote, (p) => p.adCover, TEXT],
+  ['consent text', (p) => p.consentBody, (p) => p.consentCard, TEXT],
+  ['consent choice on its face', (p) => p.labelOnConsentAccent, (p) => p.consentAccent, TEXT],
+  ['consent choice on the card', (p) => p.consentAccent, (p) => p.consentCard, TEXT],
+];
+
+describe('the palette for more contrast', () => {
+  it.each(PAIRS)('%s meets WCAG AA', (_, foreground, background, minimum) => {
+    const colour = foreground(MORE_CONTRAST_PALETTE);
+    expect(colour).toBeDefined();
+    expect(contrastRatio(colour ?? '', background(MORE_CONTRAST_PALETTE))).toBeGreaterThanOrEqual(
+      minimum,
+    );
+  });
+
+  /** Hue in degrees, or undefined for a grey. */
+  function hueOf(colour: string): number | undefined {
+    const [r, g, b] = channelsOf(colour);
+    const max = Math.max(r, g, b);
+    const spread = max - Math.min(r, g, b);
+    if (spread === 0) return undefined;
+    const sector =
+      max === r ? (g - b) / spread : max === g ? (b - r) / spread + 2 : (r - g) / spread + 4;
+    return (sector * 60 + 360) % 360;
+  }
+
+  const changed = (Object.keys(DEFAULT_PALETTE) as (keyof Palette)[]).filter(
+    (name) => DEFAULT_PALETTE[name] !== MORE_CONTRAST_PALETTE[name],
+  );
+
+  it.each(changed)('keeps the hue of %s', (name) => {
+    const [before, after] = [DEFAULT_PALETTE[name] ?? '', MORE_CONTRAST_PALETTE[name] ?? ''];
+    const [hueBefore, hueAfter] = [hueOf(before), hueOf(after)];
+    if (hueBefore === undefined || hueAfter === undefined) {
+      expect([hueBefore, hueAfter]).toEqual([undefined, undefined]);
+    } else {
+      expect(Math.abs(hueAfter - hueBefore)).toBeLessThan(3);
+    }
+  });
+});
