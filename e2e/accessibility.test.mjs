@@ -105,15 +105,26 @@ function progressUpTo(levelId, from) {
   return JSON.stringify(entries);
 }
 
+/** What the game last told the screen reader. */
+const announcement = async (page) =>
+  (await page.getByRole('status').textContent()).replace(/\u00A0$/, '');
+
 /**
  * Plays the rest of a level from the question it stands at, every tap on a control that the
- * player's wheel has brought into the window. Returns the names spelled with letters.
+ * player's wheel has brought into the window, each right answer told to the screen reader.
+ * On the first letters question the keyboard's focus also walks through every control, which
+ * must scroll no more than the screen's own scroll area. Returns the names spelled.
  */
 async function playByScrolling(page, questions) {
   const spelled = [];
   for (;;) {
     const question = await currentQuestion(page, questions);
     if (question.screenType === 'TypeLettersAsButtons') {
+      if (spelled.length === 0) {
+        for (let tab = 0; tab < question.name.length + 6; tab += 1)
+          await page.keyboard.press('Tab');
+        assert.deepEqual(await unwantedScrolling(page), []);
+      }
       for (const letter of question.name.toUpperCase()) {
         await tapInWindow(
           page,
@@ -128,6 +139,7 @@ async function playByScrolling(page, questions) {
       );
     }
     await page.locator(SELECTORS.checkMark).waitFor();
+    assert.equal(await announcement(page), `Correct, ${question.name}`);
     if (question.question) await tapInWindow(page, page.locator(SELECTORS.continueButton));
     if (question === questions.at(-1)) return spelled;
     await page.locator(SELECTORS.checkMark).waitFor({ state: 'detached', timeout: 5000 });
@@ -170,6 +182,7 @@ describe('the letters questions on small windows, by the player’s own scrollin
           .map(({ name }) => name),
       );
       await page.getByText('Congrats!', { exact: true }).waitFor();
+      assert.equal(await announcement(page), 'Level is completed!');
       assert.deepEqual(await unwantedScrolling(page), []);
       await context.close();
     });
