@@ -3,7 +3,7 @@
 // questions of the longest names played on small windows by the player's own scrolling.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { axeViolations, blocking } from './helpers/axe.mjs';
+import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
 import { tapInWindow, unwantedScrolling } from './helpers/playerScroll.mjs';
@@ -33,14 +33,17 @@ const LANDSCAPE = { width: 640, height: 360 };
 const describeViolations = (screen, violations) =>
   violations.map(({ id, impact, targets }) => `${screen}: ${id} (${impact}, ${targets.length})`);
 
+const isBlocking = (line) => / \((serious|critical), /.test(line);
+
 /**
  * Home, Levels, a question with answer texts and one with letters, the level-complete screen
- * and the interstitial after it, each checked by axe; returns every violation found, by screen.
+ * and the interstitial after it, each checked by axe; returns every violation found, by screen,
+ * whatever its impact.
  */
 async function auditTour(page, questions) {
   const found = [];
   const audit = async (screen) => {
-    found.push(...describeViolations(screen, blocking(await axeViolations(page))));
+    found.push(...describeViolations(screen, await axeViolations(page)));
   };
   await page.locator(SELECTORS.chapterButton).waitFor();
   await audit('Home');
@@ -48,17 +51,19 @@ async function auditTour(page, questions) {
   await levelButton(page, '1').waitFor();
   await audit('Levels');
   await levelButton(page, '1').click();
-  let lettersAudited = false;
+  // The first question of each kind, the text choice one with a text of its own.
+  const audited = new Set();
   await playLevel(page, questions, async (question) => {
-    const isLetters = question.screenType === 'TypeLettersAsButtons';
-    if (question.question && !isLetters && !found.some((line) => line.startsWith('Text'))) {
-      await audit('Text choice');
-    }
-    if (isLetters && !lettersAudited) {
-      lettersAudited = true;
-      await audit('Letters');
+    const kind =
+      question.screenType === 'TypeLettersAsButtons'
+        ? 'Letters'
+        : question.question && 'Text choice';
+    if (kind && !audited.has(kind)) {
+      audited.add(kind);
+      await audit(kind);
     }
   });
+  assert.deepEqual([...audited].sort(), ['Letters', 'Text choice']);
   await page.getByText('Congrats!', { exact: true }).waitFor();
   await audit('Level complete');
   await page.locator(SELECTORS.interstitial).waitFor();
@@ -82,8 +87,8 @@ describe('axe-core with more contrast asked for', () => {
           await page.getByRole('button', { name: 'Switch colour mode' }).click();
         }
         const found = await auditTour(page, catalogue.get('chemicalElements').get('1'));
-        t.diagnostic(`${found.length} serious or critical: ${found.join('; ') || 'none'}`);
-        assert.deepEqual(found, []);
+        t.diagnostic(`axe found: ${found.join('; ') || 'nothing'}`);
+        assert.deepEqual(found.filter(isBlocking), []);
         await context.close();
       });
     }

@@ -23,7 +23,3 @@ export async function axeViolations(page) {
     }));
   });
 }
-
-/** The violations that block a player: serious and critical ones. */
-export const blocking = (violations) =>
-  violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');

@@ -11,7 +11,6 @@ function liveRegion(): HTMLElement {
     region = document.createElement('div');
     region.setAttribute('role', 'status');
     region.setAttribute('aria-live', 'polite');
-    region.setAttribute('data-testid', 'announcement');
     Object.assign(region.style, {
       position: 'absolute',
       top: '0',
