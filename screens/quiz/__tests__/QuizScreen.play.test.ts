@@ -177,13 +177,14 @@ describe('moving through a level', () => {
     expect([screen.state.quizElementId, screen.isContinueShown()]).toEqual([1, false]);
   });
 
-  it.each<[string, boolean]>([
-    ['findCorrectSpelling_2', true],
-    ['findCorrectSpelling_3', false],
-  ])('finishes level %s with isRedirectToRate %s', (quizLevelKey, isRedirectToRate) => {
+  it.each<[string, string, boolean]>([
+    ['chemicalElements', 'chemicalElements_2', true],
+    ['chemicalElements', 'chemicalElements_3', false],
+    ['findCorrectSpelling', 'findCorrectSpelling_2', false],
+  ])('finishes %s level %s with isRedirectToRate %s', (chapter, quizLevelKey, isRedirectToRate) => {
     const { screen, log, navigations } = level(
       [element('Carbon', { question: 'Diamonds?' })],
-      { chapter: 'findCorrectSpelling', quizLevelKey },
+      { chapter, quizLevelKey },
       { failingAnalytics: true },
     );
     answerRight(screen);
@@ -191,7 +192,7 @@ describe('moving through a level', () => {
     screen.updateDataOnValid();
 
     expect(log).toEqual([`Finish_${quizLevelKey}`, 'navigate Stats']);
-    expect(navigations).toEqual([['Stats', { chapter: 'findCorrectSpelling', isRedirectToRate }]]);
+    expect(navigations).toEqual([['Stats', { chapter, isRedirectToRate }]]);
   });
 
   it('restarts the random mode 350 ms after a run of twelve, beneath the level-complete screen', () => {
