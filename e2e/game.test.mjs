@@ -1,3 +1,4 @@
+/* global document -- the measuring runs in the page */
 // The whole game in Debian's Chromium, on the web export in dist (npm run export:web).
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -7,9 +8,12 @@ import { loadCatalogue } from './helpers/catalogue.mjs';
 import { backgroundChangesOf, recordBackgroundChanges } from './helpers/colourModeRecorder.mjs';
 import {
   SELECTORS,
+  answerRight,
   chooseWrongAnswer,
   closeInterstitialWhenItComes,
+  currentQuestion,
   levelButton,
+  moveOn,
   openLevel,
   playLevel,
   slotLetters,
@@ -185,6 +189,56 @@ describe('closing', () => {
     await page.locator(SELECTORS.levelsClose).click();
     await page.locator(SELECTORS.chapterButton).waitFor();
     assert.equal(await page.locator('[data-testid="level-button"]').count(), 0);
+    await context.close();
+  });
+});
+
+/** The boxes of the shown answer slots and letter tiles, in page order, as "x y width height". */
+function letterBoxes(page) {
+  return page.evaluate(() => {
+    const boxes = (testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+        .filter((element) => element.checkVisibility())
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+    return { slots: boxes('answer-slot'), tiles: boxes('letter-tile') };
+  });
+}
+
+const boxText = ({ x, y, width, height }) => `${x} ${y} ${width} ${height}`;
+
+describe('the letters layout', () => {
+  it('keeps every slot and tile in place when the answer is right; slots stand as close as tiles', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url);
+    const questions = catalogue.get('chemicalElements').get('1');
+    await openLevel(page, '1');
+    let question = await currentQuestion(page, questions);
+    while (question.screenType !== 'TypeLettersAsButtons') {
+      await answerRight(page, question);
+      await moveOn(page, question);
+      question = await currentQuestion(page, questions);
+    }
+    // A puzzle without a text: the tiles that the answer leaves stay shown after it.
+    assert.equal(question.question, undefined);
+
+    const open = await letterBoxes(page);
+    await answerRight(page, question);
+    const answered = await letterBoxes(page);
+
+    assert.deepEqual(answered.slots.map(boxText), open.slots.map(boxText));
+    assert.ok(answered.tiles.length > 0, 'spare tiles stay shown');
+    const openTiles = new Set(open.tiles.map(boxText));
+    for (const tile of answered.tiles) {
+      assert.ok(openTiles.has(boxText(tile)), `tile moved to ${boxText(tile)}`);
+    }
+    // Side by side, a slot's cell is as wide as a tile's: slots touch, tiles sit one cell apart.
+    const [slot, nextSlot] = open.slots;
+    const [tile, nextTile] = open.tiles;
+    assert.equal(nextTile.y, tile.y, 'the first two tiles share a row');
+    assert.equal(nextSlot.x - slot.x, slot.width);
+    assert.ok(Math.abs(nextSlot.x - slot.x - (nextTile.x - tile.x)) < 0.01);
     await context.close();
   });
 });

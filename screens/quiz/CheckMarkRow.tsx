@@ -8,17 +8,17 @@ interface CheckMarkRowProps {
 
 /**
  * The mark of a right answer, labelled so that it is not told by colour alone. The letters
- * layout keeps a space in its place while it is not shown.
+ * layout keeps the row, at its full height, while the mark is not shown, so that the slots
+ * and tiles below it stay where they are when the mark comes up.
  */
 function CheckMarkRow({ isShown }: CheckMarkRowProps) {
-  if (!isShown) {
-    return <View style={styles.emptySpace} />;
-  }
   return (
     <View style={styles.checkCircleContainer}>
-      <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
-        <MaterialIcon name="check-circle" size={styles.glyph.fontSize} color={CHECK_COLOR} />
-      </View>
+      {isShown ? (
+        <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
+          <MaterialIcon name="check-circle" size={styles.glyph.fontSize} color={CHECK_COLOR} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -30,5 +30,4 @@ const CHECK_COLOR = '#0C8F09';
 const styles = StyleSheet.create({
   checkCircleContainer: { height: 65, justifyContent: 'flex-end', alignItems: 'center' },
   glyph: { fontSize: 50 },
-  emptySpace: { height: 50 },
 });
