@@ -36,6 +36,8 @@ export default function HomeScreenView({ navigation }: Props) {
   const state = useModel(home);
 
   const background = { backgroundColor: home.getBackgroundColorForMode() };
+  // Drawn edge to edge, the safe area's top inset is the status bar: the top bar starts below
+  // it through the inset alone.
   return (
     <SafeAreaView style={[styles.screen, background]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
@@ -83,7 +85,6 @@ const styles = StyleSheet.create({
   },
   topBar: {
     height: moderateScale(35, 0.25),
-    marginTop: StatusBar.currentHeight ?? 0,
     borderBottomWidth: 1,
     borderBottomColor: '#0099ff',
     flexDirection: 'row',

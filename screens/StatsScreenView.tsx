@@ -42,13 +42,22 @@ export default function StatsScreenView({ navigation, route }: Props) {
   );
   const textContainer = useModel(stats, (model) => model.renderTextContainer());
 
+  // The picture covers the whole screen, under the translucent status bar too; only the texts
+  // keep to the safe area.
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={styles.screen}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
-        <View style={styles.textBlock}>{renderTextContainer(stats, textContainer)}</View>
+      <ImageBackground
+        testID="level-complete-picture"
+        source={BACKGROUND}
+        resizeMode="cover"
+        style={styles.background}
+      >
+        <SafeAreaView style={styles.safeArea}>
+          <View style={styles.textBlock}>{renderTextContainer(stats, textContainer)}</View>
+        </SafeAreaView>
       </ImageBackground>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -129,6 +138,9 @@ const styles = StyleSheet.create({
   background: {
     width: Dimensions.get('screen').width,
     height: '100%',
+  },
+  safeArea: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
