@@ -1,6 +1,6 @@
 import type { QuizChapterKey } from '../../../content/chapterKeys';
 import type { QuizElement } from '../../../content/types';
-import type { AnswerInfo } from '../../../storage/LevelProgress';
+import type { AnswerInfo, LevelProgress } from '../../../storage/LevelProgress';
 import { QuizScreen } from '../QuizScreen';
 import {
   answerRight,
@@ -134,6 +134,46 @@ describe('moving through a level', () => {
       ['Stats', { chapter: 'chemicalElements', isRedirectToRate: false }],
     ]);
   });
+
+  it.each<[string, LevelProgress, LevelProgress]>([
+    [
+      'the first question of a fresh level',
+      { quizElementId: 0, answeredIds: [], hintsUsedCount: 1 },
+      { quizElementId: 1, answeredIds: [0], hintsUsedCount: 1 },
+    ],
+    [
+      'a middle question, others answered before',
+      { quizElementId: 1, answeredIds: [2, 0], hintsUsedCount: 0 },
+      { quizElementId: 2, answeredIds: [2, 0, 1], hintsUsedCount: 0 },
+    ],
+    [
+      'a question of a level played to its end before',
+      { quizElementId: 1, answeredIds: [0, 1, 2], hintsUsedCount: 0 },
+      { quizElementId: 2, answeredIds: [0, 1, 2], hintsUsedCount: 0 },
+    ],
+    [
+      'the last question',
+      { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 0 },
+      { quizElementId: 0, answeredIds: [0, 1, 2], hintsUsedCount: 0 },
+    ],
+  ])(
+    'stores, after the right answer to %s, where to resume and each answered id once',
+    async (_, before, after) => {
+      const quizLevelKey = 'chemicalElements_1';
+      const harness = createQuiz({
+        chapter: 'chemicalElements',
+        quizLevelKey,
+        quizContainer: [element('Neon'), element('Argon'), element('Boron')],
+        answerInfo: new Map([[quizLevelKey, { ...before, answeredIds: [...before.answeredIds] }]]),
+      });
+      expect(harness.screen.state.quizElementId).toBe(before.quizElementId);
+
+      answerRight(harness.screen);
+
+      expect(harness.screen.state.answerInfo.get(quizLevelKey)).toEqual(after);
+      expect(await answerInfoWrites(harness)).toEqual([JSON.stringify([[quizLevelKey, after]])]);
+    },
+  );
 
   it.each<[string, Partial<QuizElement>, number]>([
     ['without a picture for the right answer', {}, 1000],
