@@ -7,7 +7,8 @@ module.exports = {
     {
       displayName: 'native',
       preset: 'jest-expo/android',
-      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.preloadNative.js'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.preloadNative.js'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     },
