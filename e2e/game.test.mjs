@@ -178,6 +178,63 @@ describe('more games', () => {
   });
 });
 
+describe('the rating survey', () => {
+  it('follows level 2: no ad, the survey, the rating prompt, the store page, then Levels', async () => {
+    const { context, page, consoleLines } = await newPlayer(game.browser, game.url);
+    const appConfig = require('../app.config.js')({ config: require('../app.json').expo });
+    const chapter = catalogue.get('chemicalElements');
+    const rateEvents = () =>
+      analyticsEvents(consoleLines).filter(({ name }) =>
+        ['Redirect_Zephal', 'Cancel_Rate_App', 'Do_Not_Like_App'].includes(name),
+      );
+    await openLevel(page, '1');
+    await playLevel(page, chapter.get('1'));
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+    await closeInterstitialWhenItComes(page);
+    await levelButton(page, '2').click();
+    await playLevel(page, chapter.get('2'));
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+
+    const surveyYes = page.locator('[data-testid="survey-yes"]:visible');
+    await surveyYes.waitFor({ timeout: 5000 });
+    assert.ok(await page.getByText('Are you enjoying this game?', { exact: true }).isVisible());
+    // The ad would have come at 1700 ms and would stay until closed.
+    assert.equal(await page.locator(SELECTORS.interstitial).count(), 0);
+    await surveyYes.click();
+    const rateOk = page.locator('[data-testid="rate-ok"]:visible');
+    await rateOk.waitFor();
+    assert.deepEqual(rateEvents(), []);
+
+    const [popup] = await Promise.all([context.waitForEvent('page'), rateOk.click()]);
+    await popup.waitForLoadState();
+    assert.equal(
+      popup.url(),
+      `https://play.google.com/store/apps/details?id=${appConfig.extra.storePackageIds.Zephal}`,
+    );
+    await popup.close();
+    assert.ok(
+      await page.getByText('Please, take a moment to rate our game', { exact: true }).isVisible(),
+      'the rating prompt stays',
+    );
+
+    await page.locator('[data-testid="rate-not-now"]:visible').click();
+    await levelButton(page, '3').waitFor();
+    assert.deepEqual(rateEvents(), [
+      {
+        name: 'Redirect_Zephal',
+        params: { name: 'redirectToApp', screen: 'HomeScreen', purpose: '' },
+      },
+      {
+        name: 'Cancel_Rate_App',
+        params: { name: 'statsScreenEvent', screen: 'StatsScreen', purpose: '' },
+      },
+    ]);
+    assert.equal(await levelButton(page, '3').getAttribute('aria-disabled'), null);
+    assert.equal(await page.locator('[data-testid="rate-not-now"]:visible').count(), 0);
+    await context.close();
+  });
+});
+
 describe('closing', () => {
   it('leads from the quiz back to Levels, and from Levels back to Home', async () => {
     const { context, page } = await newPlayer(game.browser, game.url);
