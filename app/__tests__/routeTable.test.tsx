@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { LogBox } from 'react-native';
 import App from '../App';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 // Records what the app asks the device's warning box to leave out.
 jest.mock('react-native/Libraries/LogBox/LogBox', () => ({

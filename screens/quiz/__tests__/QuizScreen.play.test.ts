@@ -217,7 +217,7 @@ describe('moving through a level', () => {
     expect([screen.state.quizElementId, screen.isContinueShown()]).toEqual([1, false]);
   });
 
-  it.each<[string, string, boolean]>([
+  it.each<[QuizChapterKey, string, boolean]>([
     ['chemicalElements', 'chemicalElements_2', true],
     ['chemicalElements', 'chemicalElements_3', false],
     ['findCorrectSpelling', 'findCorrectSpelling_2', false],

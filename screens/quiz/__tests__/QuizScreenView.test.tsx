@@ -147,7 +147,7 @@ describe('the text-choice layout', () => {
     expect([model.state.chosenVariants.size, ads.shows]).toEqual([1, 0]);
   });
 
-  it.each<[string, string, QuizElement['screenType'], number]>([
+  it.each<[string, ChapterKey, QuizElement['screenType'], number]>([
     ['a capitals level', 'capitals', undefined, 1],
     ['another level', 'findCorrectSpelling', undefined, 0],
     ['a letters question of a capitals level', 'capitals', 'TypeLettersAsButtons', 0],
