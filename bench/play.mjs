@@ -98,14 +98,17 @@ async function usedHeap(cdp) {
 
 /**
  * From the level-complete screen back to Levels: the interstitial comes at 1700 ms and the
- * screen leaves beneath it at 1950 ms.
+ * screen leaves beneath it at 1950 ms; after the level that asks for a rating the survey comes
+ * at 2000 ms instead, and "No" leaves at once.
  */
 async function backToLevels(page, levelId) {
   await page.getByText('Congrats!', { exact: true }).waitFor();
-  await page
-    .locator(SELECTORS.interstitial)
-    .waitFor({ timeout: 5000 })
-    .catch(() => undefined);
+  const surveyNo = page.locator('[data-testid="survey-no"]:visible');
+  await Promise.race([
+    page.locator(SELECTORS.interstitial).waitFor({ timeout: 5000 }),
+    surveyNo.waitFor({ timeout: 5000 }),
+  ]).catch(() => undefined);
+  if ((await surveyNo.count()) > 0) await surveyNo.click();
   await closeInterstitialIfShown(page);
   await levelButton(page, levelId).waitFor();
   await page.locator(SELECTORS.quizClose).waitFor({ state: 'detached' });

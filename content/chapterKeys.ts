@@ -6,9 +6,9 @@ export const SPELL_IT_RIGHT = 'spellItRight';
 export const RANDOM = 'random';
 
 /**
- * The chapters that the game knows: the catalogue's two, and the two whose levels the Quiz
- * screen's rules name (the level that leads to the rating prompt, the captioned levels)
- * although this catalogue holds neither.
+ * The chapters that the game knows: the catalogue's two, "capitals", whose levels the Quiz
+ * screen's rules give a caption, and "findCorrectSpelling"; this catalogue holds neither of
+ * the last two.
  */
 export type ChapterKey =
   typeof CHEMICAL_ELEMENTS | typeof SPELL_IT_RIGHT | 'findCorrectSpelling' | 'capitals';

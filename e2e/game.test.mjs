@@ -1,3 +1,4 @@
+/* global document -- the measuring runs in the page */
 // The whole game in Debian's Chromium, on the web export in dist (npm run export:web).
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -7,9 +8,12 @@ import { loadCatalogue } from './helpers/catalogue.mjs';
 import { backgroundChangesOf, recordBackgroundChanges } from './helpers/colourModeRecorder.mjs';
 import {
   SELECTORS,
+  answerRight,
   chooseWrongAnswer,
   closeInterstitialWhenItComes,
+  currentQuestion,
   levelButton,
+  moveOn,
   openLevel,
   playLevel,
   slotLetters,
@@ -174,6 +178,63 @@ describe('more games', () => {
   });
 });
 
+describe('the rating survey', () => {
+  it('follows level 2: no ad, the survey, the rating prompt, the store page, then Levels', async () => {
+    const { context, page, consoleLines } = await newPlayer(game.browser, game.url);
+    const appConfig = require('../app.config.js')({ config: require('../app.json').expo });
+    const chapter = catalogue.get('chemicalElements');
+    const rateEvents = () =>
+      analyticsEvents(consoleLines).filter(({ name }) =>
+        ['Redirect_Zephal', 'Cancel_Rate_App', 'Do_Not_Like_App'].includes(name),
+      );
+    await openLevel(page, '1');
+    await playLevel(page, chapter.get('1'));
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+    await closeInterstitialWhenItComes(page);
+    await levelButton(page, '2').click();
+    await playLevel(page, chapter.get('2'));
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+
+    const surveyYes = page.locator('[data-testid="survey-yes"]:visible');
+    await surveyYes.waitFor({ timeout: 5000 });
+    assert.ok(await page.getByText('Are you enjoying this game?', { exact: true }).isVisible());
+    // The ad would have come at 1700 ms and would stay until closed.
+    assert.equal(await page.locator(SELECTORS.interstitial).count(), 0);
+    await surveyYes.click();
+    const rateOk = page.locator('[data-testid="rate-ok"]:visible');
+    await rateOk.waitFor();
+    assert.deepEqual(rateEvents(), []);
+
+    const [popup] = await Promise.all([context.waitForEvent('page'), rateOk.click()]);
+    await popup.waitForLoadState();
+    assert.equal(
+      popup.url(),
+      `https://play.google.com/store/apps/details?id=${appConfig.extra.storePackageIds.Zephal}`,
+    );
+    await popup.close();
+    assert.ok(
+      await page.getByText('Please, take a moment to rate our game', { exact: true }).isVisible(),
+      'the rating prompt stays',
+    );
+
+    await page.locator('[data-testid="rate-not-now"]:visible').click();
+    await levelButton(page, '3').waitFor();
+    assert.deepEqual(rateEvents(), [
+      {
+        name: 'Redirect_Zephal',
+        params: { name: 'redirectToApp', screen: 'HomeScreen', purpose: '' },
+      },
+      {
+        name: 'Cancel_Rate_App',
+        params: { name: 'statsScreenEvent', screen: 'StatsScreen', purpose: '' },
+      },
+    ]);
+    assert.equal(await levelButton(page, '3').getAttribute('aria-disabled'), null);
+    assert.equal(await page.locator('[data-testid="rate-not-now"]:visible').count(), 0);
+    await context.close();
+  });
+});
+
 describe('closing', () => {
   it('leads from the quiz back to Levels, and from Levels back to Home', async () => {
     const { context, page } = await newPlayer(game.browser, game.url);
@@ -185,6 +246,56 @@ describe('closing', () => {
     await page.locator(SELECTORS.levelsClose).click();
     await page.locator(SELECTORS.chapterButton).waitFor();
     assert.equal(await page.locator('[data-testid="level-button"]').count(), 0);
+    await context.close();
+  });
+});
+
+/** The boxes of the shown answer slots and letter tiles, in page order, as "x y width height". */
+function letterBoxes(page) {
+  return page.evaluate(() => {
+    const boxes = (testId) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)]
+        .filter((element) => element.checkVisibility())
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+    return { slots: boxes('answer-slot'), tiles: boxes('letter-tile') };
+  });
+}
+
+const boxText = ({ x, y, width, height }) => `${x} ${y} ${width} ${height}`;
+
+describe('the letters layout', () => {
+  it('keeps every slot and tile in place when the answer is right; slots stand as close as tiles', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url);
+    const questions = catalogue.get('chemicalElements').get('1');
+    await openLevel(page, '1');
+    let question = await currentQuestion(page, questions);
+    while (question.screenType !== 'TypeLettersAsButtons') {
+      await answerRight(page, question);
+      await moveOn(page, question);
+      question = await currentQuestion(page, questions);
+    }
+    // A puzzle without a text: the tiles that the answer leaves stay shown after it.
+    assert.equal(question.question, undefined);
+
+    const open = await letterBoxes(page);
+    await answerRight(page, question);
+    const answered = await letterBoxes(page);
+
+    assert.deepEqual(answered.slots.map(boxText), open.slots.map(boxText));
+    assert.ok(answered.tiles.length > 0, 'spare tiles stay shown');
+    const openTiles = new Set(open.tiles.map(boxText));
+    for (const tile of answered.tiles) {
+      assert.ok(openTiles.has(boxText(tile)), `tile moved to ${boxText(tile)}`);
+    }
+    // Side by side, a slot's cell is as wide as a tile's: slots touch, tiles sit one cell apart.
+    const [slot, nextSlot] = open.slots;
+    const [tile, nextTile] = open.tiles;
+    assert.equal(nextTile.y, tile.y, 'the first two tiles share a row');
+    assert.equal(nextSlot.x - slot.x, slot.width);
+    assert.ok(Math.abs(nextSlot.x - slot.x - (nextTile.x - tile.x)) < 0.01);
     await context.close();
   });
 });

@@ -38,6 +38,8 @@ export default function HomeScreenView({ navigation }: Props) {
 
   const palette = usePalette();
   const background = { backgroundColor: home.getBackgroundColorForMode() };
+  // Drawn edge to edge, the safe area's top inset is the status bar: the top bar starts below
+  // it through the inset alone.
   return (
     <SafeAreaView role="main" style={[styles.screen, background]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
@@ -85,7 +87,6 @@ const styles = StyleSheet.create({
   },
   topBar: {
     height: moderateScale(35, 0.25),
-    marginTop: StatusBar.currentHeight ?? 0,
     borderBottomWidth: 1,
     flexDirection: 'row',
     justifyContent: 'flex-end',

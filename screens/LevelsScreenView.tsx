@@ -1,6 +1,7 @@
 import MaterialIcon from '../components/MaterialIcon';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -32,8 +33,13 @@ export default function LevelsScreenView({ navigation, route }: Props) {
   const state = useModel(levels);
 
   const palette = usePalette();
+  // The safe area's insets hold the status bar above, a notch at the side and the gesture bar
+  // below the list.
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}>
+    <SafeAreaView
+      role="main"
+      style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}
+    >
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <View style={styles.topRow}>
         <TouchableOpacity
@@ -49,7 +55,11 @@ export default function LevelsScreenView({ navigation, route }: Props) {
           />
         </TouchableOpacity>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        testID="levels-list"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
         {state.levels.map((item) => (
           <LevelsScreenButton
             key={item.levelId}
@@ -62,14 +72,13 @@ export default function LevelsScreenView({ navigation, route }: Props) {
           />
         ))}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingTop: StatusBar.currentHeight ?? 0,
   },
   topRow: {
     flexDirection: 'row',

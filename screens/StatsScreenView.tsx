@@ -45,16 +45,22 @@ export default function StatsScreenView({ navigation, route }: Props) {
   const textContainer = useModel(stats, (model) => model.renderTextContainer());
 
   const palette = usePalette();
+  // The picture covers the whole screen, under the translucent status bar too; only the texts
+  // keep to the safe area.
   return (
-    <SafeAreaView
-      role="main"
-      style={[styles.screen, { backgroundColor: palette.levelCompleteScreen }]}
-    >
+    <View role="main" style={[styles.screen, { backgroundColor: palette.levelCompleteScreen }]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
-        <View style={styles.textBlock}>{renderTextContainer(stats, textContainer, palette)}</View>
+      <ImageBackground
+        testID="level-complete-picture"
+        source={BACKGROUND}
+        resizeMode="cover"
+        style={styles.background}
+      >
+        <SafeAreaView style={styles.safeArea}>
+          <View style={styles.textBlock}>{renderTextContainer(stats, textContainer, palette)}</View>
+        </SafeAreaView>
       </ImageBackground>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -147,6 +153,9 @@ const styles = StyleSheet.create({
   background: {
     width: Dimensions.get('screen').width,
     height: '100%',
+  },
+  safeArea: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -122,7 +122,7 @@ describe('navigation', () => {
     const user = await startApp();
     await levelButton('Level 1,');
     await act(() =>
-      navigationRef.navigate('Stats', { chapter: 'findCorrectSpelling', isRedirectToRate: true }),
+      navigationRef.navigate('Stats', { chapter: 'chemicalElements', isRedirectToRate: true }),
     );
     expect(await screen.findByText('Congrats!')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(2000));

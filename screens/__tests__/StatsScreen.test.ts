@@ -93,7 +93,7 @@ describe('StatsScreen after an ordinary level', () => {
 
 describe('StatsScreen after the level that asks for a rating', () => {
   it('shows the survey at 2000 ms, then waits without an ad', () => {
-    const { stats, navigations, showInterstitial } = setUp('findCorrectSpelling', true);
+    const { stats, navigations, showInterstitial } = setUp('chemicalElements', true);
     stats.onFirstShown();
     jest.advanceTimersByTime(1999);
     expect(stats.renderTextContainer()).toBe('congrats');
@@ -106,7 +106,7 @@ describe('StatsScreen after the level that asks for a rating', () => {
   });
 
   it('changes nothing once removed before the survey is due', () => {
-    const { stats } = setUp('findCorrectSpelling', true);
+    const { stats } = setUp('chemicalElements', true);
     stats.onFirstShown();
     stats.onRemoved();
     jest.advanceTimersByTime(2000);
@@ -116,7 +116,7 @@ describe('StatsScreen after the level that asks for a rating', () => {
   it.each<Sink>(['working', 'throwing', 'rejecting'])(
     '"Yes" then "Ok" opens this app\'s page and stays; "Not now" logs and leaves (analytics %s)',
     async (sink) => {
-      const { stats, navigations, toApp, events } = setUp('findCorrectSpelling', true, sink);
+      const { stats, navigations, toApp, events } = setUp('chemicalElements', true, sink);
       stats.onFirstShown();
       jest.advanceTimersByTime(2000);
 
@@ -139,7 +139,7 @@ describe('StatsScreen after the level that asks for a rating', () => {
   );
 
   it('"No" logs and leaves at once, without the rating prompt', () => {
-    const { stats, navigations, events } = setUp('findCorrectSpelling', true);
+    const { stats, navigations, events } = setUp('chemicalElements', true);
     stats.onFirstShown();
     jest.advanceTimersByTime(2000);
     stats.doNotLikeAppHandler();

@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     width: moderateScale(45, 0.25),
     height: moderateScale(45, 0.25),
     borderRadius: moderateScale(12, 0.25),
-    margin: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

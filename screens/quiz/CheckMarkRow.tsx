@@ -10,22 +10,22 @@ interface CheckMarkRowProps {
 
 /**
  * The mark of a right answer, labelled so that it is not told by colour alone. The letters
- * layout keeps a space in its place while it is not shown.
+ * layout keeps the row, at its full height, while the mark is not shown, so that the slots
+ * and tiles below it stay where they are when the mark comes up.
  */
 function CheckMarkRow({ isShown, isDarkMode }: CheckMarkRowProps) {
   const palette = usePalette();
-  if (!isShown) {
-    return <View style={styles.emptySpace} />;
-  }
   return (
     <View style={styles.checkCircleContainer}>
-      <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
-        <MaterialIcon
-          name="check-circle"
-          size={styles.glyph.fontSize}
-          color={isDarkMode ? palette.checkMarkOnDark : palette.checkMarkOnLight}
-        />
-      </View>
+      {isShown ? (
+        <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
+          <MaterialIcon
+            name="check-circle"
+            size={styles.glyph.fontSize}
+            color={isDarkMode ? palette.checkMarkOnDark : palette.checkMarkOnLight}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -35,5 +35,4 @@ export default memo(CheckMarkRow);
 const styles = StyleSheet.create({
   checkCircleContainer: { height: 65, justifyContent: 'flex-end', alignItems: 'center' },
   glyph: { fontSize: 50 },
-  emptySpace: { height: 50 },
 });

@@ -59,7 +59,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   static readonly MAX_IMAGE_VARIANTS_ALLOWED = 4;
   static readonly MAX_HINTS_BEFORE_AD = 3;
   static readonly RANDOM_QUESTIONS_PER_LEVEL = 12;
-  static readonly REDIRECT_TO_RATE_QUIZ_LEVEL_KEY = 'findCorrectSpelling_2';
+  static readonly REDIRECT_TO_RATE_QUIZ_LEVEL_KEY = 'chemicalElements_2';
   /** Wrong answer texts chosen for one question at which an interstitial is shown. */
   static readonly WRONG_VARIANTS_BEFORE_AD = 3;
   static readonly NEXT_QUESTION_DELAY_MS = 1000;

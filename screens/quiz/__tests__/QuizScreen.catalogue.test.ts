@@ -1,10 +1,15 @@
-import type { QuizChapterKey } from '../../../content/chapterKeys';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { CHEMICAL_ELEMENTS, type QuizChapterKey } from '../../../content/chapterKeys';
 import { buildMasterData } from '../../../content/masterData';
 import { decodeAnswerInfo } from '../../../storage/answerInfoCodec';
 import type { AnswerInfo } from '../../../storage/LevelProgress';
 import { freshLevelProgress } from '../../../storage/LevelProgress';
+import { ProgressStore } from '../../../storage/ProgressStore';
 import { createTexts } from '../../../texts/localization';
+import { MemoryStore } from '../../../testing/MemoryStore';
 import { seededRandom } from '../../../testing/seededRandom';
+import { LevelsScreen } from '../../LevelsScreen';
+import type { QuizScreen } from '../QuizScreen';
 import { answerRight, createQuiz, flushPromises } from './quizHarness';
 
 const masterData = buildMasterData(createTexts('en'));
@@ -59,5 +64,52 @@ describe('a whole level of the real catalogue, right answers only', () => {
         },
       ],
     ]);
+  });
+});
+
+/** Answers every question of the level right, moving on as the player would. */
+function playToTheEnd(screen: QuizScreen): void {
+  for (let i = 0; i < screen.state.quiz.length; i++) {
+    answerRight(screen);
+    if (screen.isContinueShown()) {
+      screen.updateDataOnValid();
+    } else {
+      jest.advanceTimersByTime(1600);
+    }
+  }
+}
+
+describe('the level that asks for a rating', () => {
+  it('is the second level of the chapter that Home offers, as the Levels screen opens it', () => {
+    const opened: RootStackParamList['Quiz'][] = [];
+    const store = new MemoryStore();
+    const levels = new LevelsScreen({
+      params: { chapter: CHEMICAL_ELEMENTS },
+      masterData,
+      texts: createTexts('en'),
+      navigate: (route, params) => {
+        if (route === 'Quiz') opened.push(params as RootStackParamList['Quiz']);
+      },
+      subscribeToFocus: () => () => undefined,
+      progressStore: new ProgressStore(store),
+      keyValueStore: store,
+    });
+    const levelIds = levels.state.levels.map((item) => item.levelId);
+    expect(levelIds.length).toBeGreaterThan(2);
+
+    const askingForARating = levelIds.filter((levelId, order) => {
+      levels.toQuiz(levelId);
+      const { screen, navigations } = createQuiz(opened[order], {
+        masterData,
+        random: seededRandom(order),
+      });
+      playToTheEnd(screen);
+      expect(navigations).toHaveLength(1);
+      const [route, params] = navigations[0];
+      expect(route).toBe('Stats');
+      return (params as RootStackParamList['Stats'])?.isRedirectToRate === true;
+    });
+
+    expect(askingForARating).toEqual([levelIds[1]]);
   });
 });

@@ -1,6 +1,6 @@
 import type { QuizChapterKey } from '../../../content/chapterKeys';
 import type { QuizElement } from '../../../content/types';
-import type { AnswerInfo } from '../../../storage/LevelProgress';
+import type { AnswerInfo, LevelProgress } from '../../../storage/LevelProgress';
 import { QuizScreen } from '../QuizScreen';
 import {
   answerRight,
@@ -135,6 +135,46 @@ describe('moving through a level', () => {
     ]);
   });
 
+  it.each<[string, LevelProgress, LevelProgress]>([
+    [
+      'the first question of a fresh level',
+      { quizElementId: 0, answeredIds: [], hintsUsedCount: 1 },
+      { quizElementId: 1, answeredIds: [0], hintsUsedCount: 1 },
+    ],
+    [
+      'a middle question, others answered before',
+      { quizElementId: 1, answeredIds: [2, 0], hintsUsedCount: 0 },
+      { quizElementId: 2, answeredIds: [2, 0, 1], hintsUsedCount: 0 },
+    ],
+    [
+      'a question of a level played to its end before',
+      { quizElementId: 1, answeredIds: [0, 1, 2], hintsUsedCount: 0 },
+      { quizElementId: 2, answeredIds: [0, 1, 2], hintsUsedCount: 0 },
+    ],
+    [
+      'the last question',
+      { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 0 },
+      { quizElementId: 0, answeredIds: [0, 1, 2], hintsUsedCount: 0 },
+    ],
+  ])(
+    'stores, after the right answer to %s, where to resume and each answered id once',
+    async (_, before, after) => {
+      const quizLevelKey = 'chemicalElements_1';
+      const harness = createQuiz({
+        chapter: 'chemicalElements',
+        quizLevelKey,
+        quizContainer: [element('Neon'), element('Argon'), element('Boron')],
+        answerInfo: new Map([[quizLevelKey, { ...before, answeredIds: [...before.answeredIds] }]]),
+      });
+      expect(harness.screen.state.quizElementId).toBe(before.quizElementId);
+
+      answerRight(harness.screen);
+
+      expect(harness.screen.state.answerInfo.get(quizLevelKey)).toEqual(after);
+      expect(await answerInfoWrites(harness)).toEqual([JSON.stringify([[quizLevelKey, after]])]);
+    },
+  );
+
   it.each<[string, Partial<QuizElement>, number]>([
     ['without a picture for the right answer', {}, 1000],
     ['with a picture for the right answer', { imgCorrect: 2 }, 1600],
@@ -177,13 +217,14 @@ describe('moving through a level', () => {
     expect([screen.state.quizElementId, screen.isContinueShown()]).toEqual([1, false]);
   });
 
-  it.each<[string, boolean]>([
-    ['findCorrectSpelling_2', true],
-    ['findCorrectSpelling_3', false],
-  ])('finishes level %s with isRedirectToRate %s', (quizLevelKey, isRedirectToRate) => {
+  it.each<[QuizChapterKey, string, boolean]>([
+    ['chemicalElements', 'chemicalElements_2', true],
+    ['chemicalElements', 'chemicalElements_3', false],
+    ['findCorrectSpelling', 'findCorrectSpelling_2', false],
+  ])('finishes %s level %s with isRedirectToRate %s', (chapter, quizLevelKey, isRedirectToRate) => {
     const { screen, log, navigations } = level(
       [element('Carbon', { question: 'Diamonds?' })],
-      { chapter: 'findCorrectSpelling', quizLevelKey },
+      { chapter, quizLevelKey },
       { failingAnalytics: true },
     );
     answerRight(screen);
@@ -191,7 +232,7 @@ describe('moving through a level', () => {
     screen.updateDataOnValid();
 
     expect(log).toEqual([`Finish_${quizLevelKey}`, 'navigate Stats']);
-    expect(navigations).toEqual([['Stats', { chapter: 'findCorrectSpelling', isRedirectToRate }]]);
+    expect(navigations).toEqual([['Stats', { chapter, isRedirectToRate }]]);
   });
 
   it('restarts the random mode 350 ms after a run of twelve, beneath the level-complete screen', () => {

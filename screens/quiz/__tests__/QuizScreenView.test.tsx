@@ -147,13 +147,18 @@ describe('the text-choice layout', () => {
     expect([model.state.chosenVariants.size, ads.shows]).toEqual([1, 0]);
   });
 
-  it('draws the caption of a capitals level over the question', async () => {
+  it.each<[string, ChapterKey, QuizElement['screenType'], number]>([
+    ['a capitals level', 'capitals', undefined, 1],
+    ['another level', 'findCorrectSpelling', undefined, 0],
+    ['a letters question of a capitals level', 'capitals', 'TypeLettersAsButtons', 0],
+  ])('draws the caption over the question for %s', async (_, chapter, screenType, n) => {
     await show(
-      [element('Paris', { question: 'Capital of France?', hintText: 'Europe' })],
-      'capitals',
+      [element('Paris', { question: 'Capital of France?', hintText: 'Europe', screenType })],
+      chapter,
     );
 
-    expect(screen.getByText('Europe')).toBeOnTheScreen();
+    expect(screen.getByText('Capital of France?')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Europe')).toHaveLength(n);
   });
 
   it('turns the answer list into two columns when the window turns', async () => {
@@ -243,6 +248,8 @@ describe('the letters layout', () => {
     expect(checkMark()).toBeOnTheScreen();
     expect(pictureSource()).toBe(PICTURE_CORRECT);
     expect(screen.getByText('Spell the metal')).toBeOnTheScreen();
+    // The answer stands in the slots; no answer name is written under the question.
+    expect(screen.queryByText('Tin')).toBeNull();
     expect(screen.getByRole('button', { name: 'Slot 3: N' })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('letter-tile')).toHaveLength(0);
     expect(continueButton()).toBeOnTheScreen();
@@ -298,23 +305,36 @@ describe('the hint row', () => {
 });
 
 describe('the element card', () => {
-  it('hides the symbol until the right answer, in the card’s colours, at a fixed font size', async () => {
-    await show([element('Iron', { elementData: card() }), element('Tin')], 'chemicalElements');
-    const texts = () =>
-      within(screen.getByTestId('element-card'))
-        .getAllByText(/.+/)
-        .map((text) => text.props.children);
+  it.each<[string, Partial<ChemicalElementData>, (string | number)[]]>([
+    ['the symbol', {}, [26, '55.845', '?', 'Iron']],
+    [
+      'the name',
+      { isHideSymbolBeforeAnswer: false, isHideNameBeforeAnswer: true },
+      [26, '55.845', 'Fe', '?'],
+    ],
+  ])(
+    'hides %s until the right answer, in the card’s colours, at a fixed font size',
+    async (_, hidden, open) => {
+      await show(
+        [element('Iron', { elementData: card(hidden) }), element('Tin')],
+        'chemicalElements',
+      );
+      const texts = () =>
+        within(screen.getByTestId('element-card'))
+          .getAllByText(/.+/)
+          .map((text) => text.props.children);
 
-    expect(texts()).toEqual([26, '55.845', '?', 'Iron']);
-    const anyText = within(screen.getByTestId('element-card')).getByText('?');
-    expect(StyleSheet.flatten(anyText.props.style).color).toBe('#fedcba');
-    expect(anyText).toHaveProp('allowFontScaling', false);
-    expect(backgroundOf(screen.getByTestId('element-card'))).toBe('#553311');
+      expect(texts()).toEqual(open);
+      const anyText = within(screen.getByTestId('element-card')).getByText('?');
+      expect(StyleSheet.flatten(anyText.props.style).color).toBe('#fedcba');
+      expect(anyText).toHaveProp('allowFontScaling', false);
+      expect(backgroundOf(screen.getByTestId('element-card'))).toBe('#553311');
 
-    await user.press(screen.getByRole('button', { name: 'Iron' }));
+      await user.press(screen.getByRole('button', { name: 'Iron' }));
 
-    expect(texts()).toEqual([26, '55.845', 'Fe', 'Iron']);
-  });
+      expect(texts()).toEqual([26, '55.845', 'Fe', 'Iron']);
+    },
+  );
 });
 
 describe('a question area that cannot be drawn', () => {
