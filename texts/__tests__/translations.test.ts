@@ -1,5 +1,32 @@
 import { createTexts } from '../localization';
-import { ELEMENT_NAME_KEYS, translations } from '../translations';
+import { ELEMENT_NAME_KEYS, translations, type TextKey } from '../translations';
+
+// The interface texts, in the tables' order. The app names are this build's configuration.
+const INTERFACE_TEXTS: [TextKey, string][] = [
+  ['getMoreGames', 'Get more of our games'],
+  ['tindroAppName', 'Flag Master Quiz'],
+  ['brannicAppName', 'World Capitals Quiz'],
+  ['ostrelAppName', 'Math Puzzle Trainer'],
+  ['halvekAppName', 'Guess the Animal'],
+  ['quenbyAppName', 'Spelling Bee Challenge'],
+  ['alphabetLetters', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-'],
+  ['level', 'Level'],
+  ['random', 'Quick training'],
+  ['showAnswer', 'Show answer'],
+  ['congrats', 'Congrats!'],
+  ['levelIsCompleted', 'Level is completed!'],
+  ['continue', 'Continue'],
+  ['doYouEnjoyThisGame', 'Are you enjoying this game?'],
+  ['yes', 'Yes'],
+  ['no', 'No'],
+  ['rateThisApp', 'Please, take a moment to rate our game'],
+  ['ok', 'Ok'],
+  ['notNow', 'Not now'],
+  ['formulas', 'Formulas'],
+  ['chemicalElements', 'Chemical elements'],
+  ['q_elName', 'The name of the element with the symbol'],
+  ['q_elSymbol', 'The symbol for the element'],
+];
 
 describe('text tables', () => {
   it('hold "en" then "en-US" with 153 and 152 keys in the same order', () => {
@@ -50,6 +77,14 @@ describe('text tables', () => {
   });
 
   it.each([
+    ['en', INTERFACE_TEXTS],
+    ['en-US', INTERFACE_TEXTS.filter(([key]) => key !== 'quenbyAppName')],
+  ] as const)('hold the interface texts first in "%s"', (locale, texts) => {
+    const table: Record<string, string> = translations[locale];
+    expect(Object.entries(table).slice(0, texts.length)).toEqual(texts);
+  });
+
+  it.each([
     ['en-US', 'Aluminum', 'Cesium'],
     ['en-GB', 'Aluminium', 'Caesium'],
     ['en-AU', 'Aluminium', 'Caesium'],
@@ -62,5 +97,10 @@ describe('text tables', () => {
     expect(t('sulfur')).toBe('Sulfur');
     expect(t('quenbyAppName')).toBe(translations.en.quenbyAppName);
     expect(t('q_elSymbol')).toBe('The symbol for the element');
+  });
+
+  it('mark a key that no table holds as missing, under the tag that was asked for', () => {
+    const unlisted = 'zephalAppName' as TextKey;
+    expect(createTexts('fr-FR')(unlisted)).toBe('[missing "fr-FR.zephalAppName" translation]');
   });
 });
