@@ -1,16 +1,47 @@
-import { lazy } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import type { RouteScreens } from './routeScreensTypes';
 
-// One chunk for all of them: the player goes from Levels to a quiz at once, and screens
-// that share the catalogue would otherwise split it into a further chunk loaded at start.
-const later = () => import('./laterScreens');
+type LaterScreens = typeof import('./laterScreens');
+
+let loaded: LaterScreens | undefined;
+let loading: Promise<LaterScreens> | undefined;
 
 /**
- * The screens after Home. The browser fetches them, with the catalogue that they read, when
- * the first of them is opened, so that the first screen comes up without them.
+ * The screens after Home come in one chunk, with the catalogue that they read, so that the
+ * first screen comes up without them. Fetched once.
  */
+function loadLaterScreens(): Promise<LaterScreens> {
+  // One chunk for all of them: the player goes from Levels to a quiz at once, and screens
+  // that share the catalogue would otherwise split it into a further chunk loaded at start.
+  loading ??= import('./laterScreens').then((screens) => (loaded = screens));
+  return loading;
+}
+
+/**
+ * A screen of the chunk. Once the chunk is in, it draws in the same frame as the navigation
+ * that opens it: a lazy component would wait for a promise that has already settled, and React
+ * would then hold the empty fallback on screen for a further beat.
+ */
+function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+  function LaterScreen(props: object) {
+    const screens = loaded ?? use(loadLaterScreens());
+    return createElement(screens[name] as ComponentType<object>, props);
+  }
+  LaterScreen.displayName = name;
+  // It takes the props of the screen that it draws, and hands them on whole.
+  return LaterScreen as LaterScreens[Name];
+}
+
 export const routeScreens: RouteScreens = {
-  LevelsScreenView: lazy(() => later().then((screens) => ({ default: screens.LevelsScreenView }))),
-  QuizRoute: lazy(() => later().then((screens) => ({ default: screens.QuizRoute }))),
-  StatsScreenView: lazy(() => later().then((screens) => ({ default: screens.StatsScreenView }))),
+  LevelsScreenView: laterScreen('LevelsScreenView'),
+  QuizRoute: laterScreen('QuizRoute'),
+  StatsScreenView: laterScreen('StatsScreenView'),
 };
+
+// Fetched when the first screen is up and the browser has nothing else to do, so that the
+// player's first tap finds the next screen ready.
+addEventListener(
+  'load',
+  () => (globalThis.requestIdleCallback ?? setTimeout)(() => void loadLaterScreens()),
+  { once: true },
+);

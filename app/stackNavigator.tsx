@@ -14,7 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrowserHistory } from './browserHistory';
 
@@ -38,7 +38,8 @@ function screensInHistory(routes: readonly { key: string; name: string }[]): str
  * native stack's browser view would also bring its header, with the animation and list
  * modules under it, which this app never shows (it takes a third of the start-up script).
  * The browser's back and forward buttons move through the stack as the device's back button
- * does (see BrowserHistory).
+ * does (see BrowserHistory). A screen whose code is still on its way draws nothing, and the
+ * screen under it stays in view until it comes, so that no navigation leaves the page empty.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
@@ -68,26 +69,50 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     latest.current = { state, navigation };
     history.show(screensInHistory(state.routes.slice(0, state.index + 1)));
   }, [history, state, navigation]);
+  const [waitingKey, setWaitingKey] = useState<string>();
+  const onWaiting = useCallback((key: string, waiting: boolean) => {
+    setWaitingKey((current) => (waiting ? key : current === key ? undefined : current));
+  }, []);
+  const heldIndex = waitingKey === state.routes[state.index].key ? state.index - 1 : -1;
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         return (
-          <View
+          <Suspense
             key={route.key}
-            aria-hidden={!focused}
-            style={[
-              styles.screen,
-              { backgroundColor: colors.background },
-              !focused && styles.hidden,
-            ]}
+            fallback={<Waiting routeKey={route.key} onWaiting={onWaiting} />}
           >
-            {descriptors[route.key].render()}
-          </View>
+            <View
+              aria-hidden={!focused}
+              style={[
+                styles.screen,
+                { backgroundColor: colors.background },
+                !focused && index !== heldIndex && styles.hidden,
+              ]}
+            >
+              {descriptors[route.key].render()}
+            </View>
+          </Suspense>
         );
       })}
     </View>,
   );
+}
+
+interface WaitingProps {
+  routeKey: string;
+  onWaiting: (key: string, waiting: boolean) => void;
+}
+
+/** Stands for a screen whose code is on its way, and tells the stack while it does. */
+function Waiting({ routeKey, onWaiting }: WaitingProps) {
+  // Before the browser paints, so that the screen under it never leaves the page.
+  useLayoutEffect(() => {
+    onWaiting(routeKey, true);
+    return () => onWaiting(routeKey, false);
+  }, [routeKey, onWaiting]);
+  return null;
 }
 
 export const createStackNavigator = ((config) =>

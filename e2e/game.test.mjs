@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { analyticsEvents, newPlayer, startGame } from './helpers/browser.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
 import { backgroundChangesOf, recordBackgroundChanges } from './helpers/colourModeRecorder.mjs';
+import { sampleFrames } from './helpers/frameSampler.mjs';
 import {
   SELECTORS,
   answerRight,
@@ -119,6 +120,25 @@ describe('a whole level from a fresh profile', () => {
     await page.locator(SELECTORS.levelsClose).click();
     await page.locator(SELECTORS.chapterButton).waitFor();
     assert.equal(await page.locator('[data-testid="level-button"]').count(), 0);
+    await context.close();
+  });
+});
+
+describe('between screens', () => {
+  it('shows a screen in every frame, from Home through a level to its end and back', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url);
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    const frames = await sampleFrames(page);
+    await openLevel(page, '1');
+    await playLevel(page, catalogue.get('chemicalElements').get('1'));
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+    await closeInterstitialWhenItComes(page);
+    await levelButton(page, '2').waitFor();
+    await page.locator(SELECTORS.levelsClose).click();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    const { sampled, empty } = await frames.stop();
+    assert.ok(sampled > 100, `only ${sampled} frames sampled`);
+    assert.deepEqual(empty, [], `empty frames at these ms of ${sampled} sampled`);
     await context.close();
   });
 });
