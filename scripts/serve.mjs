@@ -1,9 +1,13 @@
-// Serves a web export (default: dist) on 127.0.0.1. Used by `npm run play`, the browser
-// tests and the benchmark. Paths that name no file get index.html, as a single-page app.
+// Serves a web export (default: dist) on 127.0.0.1 as a static host would. Used by
+// `npm run play`, the browser tests and the benchmark. Paths that name no file get index.html,
+// as a single-page app. Text is sent compressed (brotli, else gzip) when the browser takes it;
+// files whose names carry a content hash are cached for good, everything else is asked for anew.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +22,50 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+// Export names such as index-<32 hex>.js and logo.<32 hex>.png.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+const ALWAYS_ASK = 'no-cache';
+
+const ENCODERS = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+/** The encoding to send: brotli before gzip, among those that the request accepts. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map(
+    acceptEncoding.split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const quality = params.map((param) => /^\s*q=([\d.]+)/.exec(param)?.[1]).find(Boolean);
+      return [name, quality === undefined ? 1 : Number(quality)];
+    }),
+  );
+  const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return Object.keys(ENCODERS).find(takes);
+}
+
 export function startServer(root = 'dist', port = 0, host = '127.0.0.1') {
   const base = resolve(root);
+  // Each file is compressed once per encoding, as a host compresses an upload once.
+  const compressed = new Map();
+  const compress = (file, mtime, encoding, body) => {
+    const key = `${encoding} ${file} ${mtime}`;
+    if (!compressed.has(key)) {
+      const pending = ENCODERS[encoding](body);
+      pending.catch(() => compressed.delete(key));
+      compressed.set(key, pending);
+    }
+    return compressed.get(key);
+  };
+
   const server = createServer(async (request, response) => {
     try {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -29,14 +75,28 @@ export function startServer(root = 'dist', port = 0, host = '127.0.0.1') {
         response.writeHead(403).end();
         return;
       }
-      const info = await stat(file).catch(() => undefined);
-      if (!info || info.isDirectory()) file = join(base, 'index.html');
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      response.end(body);
+      let info = await stat(file).catch(() => undefined);
+      if (!info || info.isDirectory()) {
+        file = join(base, 'index.html');
+        info = await stat(file);
+      }
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const headers = {
+        'content-type': type,
+        'cache-control': HASHED_NAME.test(basename(file)) ? FOREVER : ALWAYS_ASK,
+      };
+      let body = await readFile(file);
+      if (COMPRESSIBLE.test(type)) {
+        headers.vary = 'Accept-Encoding';
+        const encoding = chooseEncoding(request.headers['accept-encoding']);
+        if (encoding) {
+          body = await compress(file, info.mtimeMs, encoding, body);
+          headers['content-encoding'] = encoding;
+        }
+      }
+      headers['content-length'] = body.length;
+      response.writeHead(200, headers);
+      response.end(request.method === 'HEAD' ? undefined : body);
     } catch {
       response.writeHead(500).end();
     }
