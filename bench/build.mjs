@@ -7,6 +7,7 @@ const run = promisify(execFile);
 
 export const REPO = resolve(import.meta.dirname, '..');
 export const BLANK_APP = join(REPO, 'bench', 'blank-app');
+export const BUTTON_PAGE = join(REPO, 'bench', 'button-page');
 
 async function exportApp(projectDir, platform, outputDir) {
   await run('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
@@ -17,18 +18,20 @@ async function exportApp(projectDir, platform, outputDir) {
   return outputDir;
 }
 
-/** Exports the four builds side by side into `outDir`; returns their folders. */
+/** Exports the five builds side by side into `outDir`; returns their folders. */
 export async function buildAll(outDir) {
   const builds = {
     gameWeb: join(outDir, 'game-web'),
     gameAndroid: join(outDir, 'game-android'),
     blankWeb: join(outDir, 'blank-web'),
     blankAndroid: join(outDir, 'blank-android'),
+    buttonsWeb: join(outDir, 'buttons-web'),
   };
   // One at a time: parallel Metro runs compete for the cores and the cache.
   await exportApp(REPO, 'web', builds.gameWeb);
   await exportApp(BLANK_APP, 'web', builds.blankWeb);
   await exportApp(REPO, 'android', builds.gameAndroid);
   await exportApp(BLANK_APP, 'android', builds.blankAndroid);
+  await exportApp(BUTTON_PAGE, 'web', builds.buttonsWeb);
   return builds;
 }

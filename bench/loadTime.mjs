@@ -16,7 +16,7 @@ const WATCH_MARKER = (selector) => {
   requestAnimationFrame(check);
 };
 
-/** One cold load in a fresh context; returns ms to the marker and the bytes fetched. */
+/** One cold load in a fresh context; returns ms to the marker and the bytes sent over the wire. */
 export async function coldLoad(browser, url, selector, cpuRate) {
   const context = await browser.newContext({
     locale: 'en-US',
@@ -29,12 +29,12 @@ export async function coldLoad(browser, url, selector, cpuRate) {
   const page = await context.newPage();
   await throttleCpu(page, cpuRate);
   const requests = [];
-  page.on('response', async (response) => {
-    const body = await response.body().catch(() => Buffer.alloc(0));
+  page.on('requestfinished', async (request) => {
+    const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
     requests.push({
-      url: response.url(),
-      bytes: body.length,
-      type: response.request().resourceType(),
+      url: request.url(),
+      bytes: sizes.responseBodySize,
+      type: request.resourceType(),
     });
   });
   await page.addInitScript(WATCH_MARKER, selector);

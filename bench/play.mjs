@@ -1,5 +1,6 @@
 // Plays levels in the real build with the browser tests' helpers: the latency of answer taps
 // (Event Timing) at a CPU slowdown, and the JS heap after 10 played levels against after 1.
+// The same taps on a bare page of four buttons give the floor that the latency is read against.
 import { newPlayer } from '../e2e/helpers/browser.mjs';
 import { loadCatalogue } from '../e2e/helpers/catalogue.mjs';
 import {
@@ -62,6 +63,13 @@ const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
+
+const latencySummary = (latencies) => ({
+  taps: latencies.length,
+  p95: percentile(latencies, 95),
+  median: percentile(latencies, 50),
+  max: Math.max(...latencies),
+});
 
 /** Bytes of the heap snapshot's nodes of type "code": bytecode and compiled machine code. */
 async function compiledCodeBytes(cdp) {
@@ -141,12 +149,7 @@ export async function playFigures(browser, url, cpuRate) {
     }
     const after10 = await usedHeap(cdp);
     return {
-      latency: {
-        taps: latencies.length,
-        p95: percentile(latencies, 95),
-        median: percentile(latencies, 50),
-        max: Math.max(...latencies),
-      },
+      latency: latencySummary(latencies),
       heap: {
         after1: after1.objects,
         after10: after10.objects,
@@ -156,6 +159,35 @@ export async function playFigures(browser, url, cpuRate) {
         usedRatio: after10.used / after1.used,
       },
     };
+  } finally {
+    await context.close();
+  }
+}
+
+const BARE_BUTTON = 'bare-button';
+
+/**
+ * `taps` taps on the bare page's four buttons in turn, each once the last one has been drawn.
+ * Two taps go first unrecorded, as the game's chapter and level buttons go before its answers.
+ */
+export async function bareTapFigures(browser, url, cpuRate, taps) {
+  const { context, page } = await newPlayer(browser, url);
+  try {
+    const buttons = page.locator(`[data-testid="${BARE_BUTTON}"]`);
+    await buttons.first().waitFor();
+    await throttleCpu(page, cpuRate);
+    const tapInTurn = async (tap) => {
+      const button = buttons.nth(tap % 4);
+      await button.click();
+      await button.getByText(`: ${Math.floor(tap / 4) + 1}`).waitFor();
+      // A player's taps are apart; so are these, so that one tap's frame is not the next one's.
+      await page.waitForTimeout(150);
+    };
+    const UNRECORDED = 2;
+    for (let tap = 0; tap < UNRECORDED; tap += 1) await tapInTurn(tap);
+    await page.evaluate(RECORD_TAPS, { controls: [BARE_BUTTON], floor: EVENT_TIMING_FLOOR_MS });
+    for (let tap = UNRECORDED; tap < UNRECORDED + taps; tap += 1) await tapInTurn(tap);
+    return latencySummary(await tapLatencies(page));
   } finally {
     await context.close();
   }
