@@ -13,7 +13,14 @@ let loading: Promise<LaterScreens> | undefined;
 function loadLaterScreens(): Promise<LaterScreens> {
   // One chunk for all of them: the player goes from Levels to a quiz at once, and screens
   // that share the catalogue would otherwise split it into a further chunk loaded at start.
-  loading ??= import('./laterScreens').then((screens) => (loaded = screens));
+  loading ??= import('./laterScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      // The next screen to open asks again: a dropped connection must not stick.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -39,9 +46,12 @@ export const routeScreens: RouteScreens = {
 };
 
 // Fetched when the first screen is up and the browser has nothing else to do, so that the
-// player's first tap finds the next screen ready.
+// player's first tap finds the next screen ready. Should that fail, opening a screen tries again.
 addEventListener(
   'load',
-  () => (globalThis.requestIdleCallback ?? setTimeout)(() => void loadLaterScreens()),
+  () =>
+    (globalThis.requestIdleCallback ?? setTimeout)(() => {
+      loadLaterScreens().catch(() => undefined);
+    }),
   { once: true },
 );

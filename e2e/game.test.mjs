@@ -141,6 +141,25 @@ describe('between screens', () => {
     assert.deepEqual(empty, [], `empty frames at these ms of ${sampled} sampled`);
     await context.close();
   });
+
+  it('fetches the later screens again when their first fetch fails', async () => {
+    let fetches = 0;
+    let firstRefused;
+    const refusal = new Promise((resolve) => (firstRefused = resolve));
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: (fresh) =>
+        fresh.route(/laterScreens-.*\.js$/, async (route) => {
+          if (fetches++ > 0) return route.continue();
+          await route.abort();
+          firstRefused();
+        }),
+    });
+    await refusal;
+    await page.locator(SELECTORS.chapterButton).click();
+    await levelButton(page, '1').waitFor();
+    assert.equal(fetches, 2, 'one refused fetch, then one that came through');
+    await context.close();
+  });
 });
 
 /** The screen was drawn in one colour first and changed to the other, and only so. */
