@@ -29,6 +29,8 @@ export async function buildAll(outDir) {
   };
   // One at a time: parallel Metro runs compete for the cores and the cache.
   await exportApp(REPO, 'web', builds.gameWeb);
+  // As `npm run export:web` leaves it: with the web manifest and the service worker.
+  await run('node', [join(REPO, 'scripts', 'make-web-app.mjs'), builds.gameWeb], { cwd: REPO });
   await exportApp(BLANK_APP, 'web', builds.blankWeb);
   await exportApp(REPO, 'android', builds.gameAndroid);
   await exportApp(BLANK_APP, 'android', builds.blankAndroid);
