@@ -147,12 +147,17 @@ describe('between screens', () => {
     let firstRefused;
     const refusal = new Promise((resolve) => (firstRefused = resolve));
     const { context, page } = await newPlayer(game.browser, game.url, {
-      prepare: (fresh) =>
-        fresh.route(/laterScreens-.*\.js$/, async (route) => {
+      prepare: async (fresh) => {
+        // No service worker, whose copy for offline play would answer the page's fetches.
+        await fresh.addInitScript(() =>
+          Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
+        );
+        await fresh.route(/laterScreens-.*\.js$/, async (route) => {
           if (fetches++ > 0) return route.continue();
           await route.abort();
           firstRefused();
-        }),
+        });
+      },
     });
     await refusal;
     await page.locator(SELECTORS.chapterButton).click();
