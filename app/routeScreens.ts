@@ -6,17 +6,19 @@ type LaterScreens = typeof import('./laterScreens');
 let loaded: LaterScreens | undefined;
 let loading: Promise<LaterScreens> | undefined;
 
+// One chunk for all of them: the player goes from Levels to a quiz at once, and screens
+// that share the catalogue would otherwise split it into a further chunk loaded at start.
+const fetchLaterScreens = () => import('./laterScreens');
+
 /**
  * The screens after Home come in one chunk, with the catalogue that they read, so that the
- * first screen comes up without them. Fetched once.
+ * first screen comes up without them. A failed fetch is forgotten, so that the screen waiting
+ * for it, drawn again, asks anew: a dropped connection must not stick.
  */
 function loadLaterScreens(): Promise<LaterScreens> {
-  // One chunk for all of them: the player goes from Levels to a quiz at once, and screens
-  // that share the catalogue would otherwise split it into a further chunk loaded at start.
-  loading ??= import('./laterScreens').then(
+  loading ??= fetchLaterScreens().then(
     (screens) => (loaded = screens),
     (error: unknown) => {
-      // The next screen to open asks again: a dropped connection must not stick.
       loading = undefined;
       throw error;
     },
@@ -45,13 +47,15 @@ export const routeScreens: RouteScreens = {
   StatsScreenView: laterScreen('StatsScreenView'),
 };
 
-// Fetched when the first screen is up and the browser has nothing else to do, so that the
-// player's first tap finds the next screen ready. Should that fail, opening a screen tries again.
-addEventListener(
-  'load',
-  () =>
-    (globalThis.requestIdleCallback ?? setTimeout)(() => {
-      loadLaterScreens().catch(() => undefined);
-    }),
-  { once: true },
-);
+// Fetched when the player first touches the page or presses a key, which on Home is the start
+// of the tap that leads to them. Fetched any earlier, the chunk's code would run in one long task
+// in the page's first seconds, where it holds up whatever the player does then. Until it is in,
+// the screen that opened them stays in view.
+const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
+
+function prefetchOnFirstInput() {
+  for (const type of FIRST_INPUT) removeEventListener(type, prefetchOnFirstInput, true);
+  loadLaterScreens().catch(() => undefined);
+}
+
+for (const type of FIRST_INPUT) addEventListener(type, prefetchOnFirstInput, true);

@@ -144,22 +144,20 @@ describe('between screens', () => {
 
   it('fetches the later screens again when their first fetch fails', async () => {
     let fetches = 0;
-    let firstRefused;
-    const refusal = new Promise((resolve) => (firstRefused = resolve));
     const { context, page } = await newPlayer(game.browser, game.url, {
       prepare: async (fresh) => {
         // No service worker, whose copy for offline play would answer the page's fetches.
         await fresh.addInitScript(() =>
           Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
         );
+        // Refused late, so that the tap's navigation is already waiting for the fetch.
         await fresh.route(/laterScreens-.*\.js$/, async (route) => {
           if (fetches++ > 0) return route.continue();
+          await new Promise((resolve) => setTimeout(resolve, 300));
           await route.abort();
-          firstRefused();
         });
       },
     });
-    await refusal;
     await page.locator(SELECTORS.chapterButton).click();
     await levelButton(page, '1').waitFor();
     assert.equal(fetches, 2, 'one refused fetch, then one that came through');
