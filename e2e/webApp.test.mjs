@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame -- the page's own objects */
+/* global window, document -- the page's own objects */
 // The web export as a web app in Debian's Chromium: the browser's back and forward buttons,
 // and play without the network after one visit.
 import assert from 'node:assert/strict';
@@ -7,6 +7,7 @@ import { startServer } from '../scripts/serve.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
+import { nextFrames } from './helpers/playerScroll.mjs';
 import {
   SELECTORS,
   answerRight,
@@ -59,9 +60,7 @@ async function shownScreen(page) {
 async function press(page, button) {
   await (button === 'back' ? page.goBack() : page.goForward());
   // The history's own moves complete a task later; two frames see them through.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await nextFrames(page);
   return shownScreen(page);
 }
 
@@ -73,6 +72,16 @@ async function finishLevelOne(page) {
   await answerRight(page, question);
   await moveOn(page, question);
   await page.getByText('Congrats!', { exact: true }).waitFor();
+}
+
+/** A fresh player on the level-complete screen of level 1, and the page's errors since it opened. */
+async function playerAtLevelComplete() {
+  const { context, page } = await newPlayer(game.browser, game.url, {
+    prepare: (profile) => lastQuestionLeft(profile, levelOne.length),
+  });
+  const errors = collectPageErrors(page);
+  await finishLevelOne(page);
+  return { context, page, errors };
 }
 
 describe("the browser's back button", () => {
@@ -118,11 +127,7 @@ describe("the browser's back button", () => {
   });
 
   it('goes from the level-complete screen back to Levels, which stays', async () => {
-    const { context, page } = await newPlayer(game.browser, game.url, {
-      prepare: (profile) => lastQuestionLeft(profile, levelOne.length),
-    });
-    const errors = collectPageErrors(page);
-    await finishLevelOne(page);
+    const { context, page, errors } = await playerAtLevelComplete();
     assert.equal(await press(page, 'back'), 'Levels');
     // The screen that was left shows no ad and leads nowhere when its pauses run out.
     await page.waitForTimeout(2500);
@@ -135,11 +140,7 @@ describe("the browser's back button", () => {
   });
 
   it('goes from Levels to Home after a level, never into the finished quiz', async () => {
-    const { context, page } = await newPlayer(game.browser, game.url, {
-      prepare: (profile) => lastQuestionLeft(profile, levelOne.length),
-    });
-    const errors = collectPageErrors(page);
-    await finishLevelOne(page);
+    const { context, page, errors } = await playerAtLevelComplete();
     await closeInterstitialWhenItComes(page);
     await levelButton(page, '2').waitFor();
     assert.equal(await levelButton(page, '2').getAttribute('aria-disabled'), null);

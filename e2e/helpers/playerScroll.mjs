@@ -2,7 +2,8 @@
 // Reaching controls as a player does: the wheel turned over the screen, then a tap on what
 // has come into the window. Nothing here scrolls by script, and no tap lands outside the window.
 
-const nextFrames = (page) =>
+/** Waits two animation frames of the page: whatever moved in the frame before has been drawn. */
+export const nextFrames = (page) =>
   page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
