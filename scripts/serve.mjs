@@ -28,15 +28,17 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 const FOREVER = 'public, max-age=31536000, immutable';
 const ALWAYS_ASK = 'no-cache';
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 const ENCODERS = {
   br: (body) =>
-    promisify(brotliCompress)(body, {
+    brotli(body, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
-  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+  gzip: (body) => gzipped(body, { level: 9 }),
 };
 
 /** The encoding to send: brotli before gzip, among those that the request accepts. */
@@ -54,12 +56,12 @@ function chooseEncoding(acceptEncoding = '') {
 
 export function startServer(root = 'dist', port = 0, host = '127.0.0.1') {
   const base = resolve(root);
-  // Each file is compressed once per encoding, as a host compresses an upload once.
+  // Each file is read and compressed once per encoding, as a host compresses an upload once.
   const compressed = new Map();
-  const compress = (file, mtime, encoding, body) => {
+  const compress = (file, mtime, encoding) => {
     const key = `${encoding} ${file} ${mtime}`;
     if (!compressed.has(key)) {
-      const pending = ENCODERS[encoding](body);
+      const pending = readFile(file).then(ENCODERS[encoding]);
       pending.catch(() => compressed.delete(key));
       compressed.set(key, pending);
     }
@@ -85,15 +87,13 @@ export function startServer(root = 'dist', port = 0, host = '127.0.0.1') {
         'content-type': type,
         'cache-control': HASHED_NAME.test(basename(file)) ? FOREVER : ALWAYS_ASK,
       };
-      let body = await readFile(file);
+      let encoding;
       if (COMPRESSIBLE.test(type)) {
         headers.vary = 'Accept-Encoding';
-        const encoding = chooseEncoding(request.headers['accept-encoding']);
-        if (encoding) {
-          body = await compress(file, info.mtimeMs, encoding, body);
-          headers['content-encoding'] = encoding;
-        }
+        encoding = chooseEncoding(request.headers['accept-encoding']);
+        if (encoding) headers['content-encoding'] = encoding;
       }
+      const body = encoding ? await compress(file, info.mtimeMs, encoding) : await readFile(file);
       headers['content-length'] = body.length;
       response.writeHead(200, headers);
       response.end(request.method === 'HEAD' ? undefined : body);

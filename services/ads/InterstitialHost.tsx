@@ -1,17 +1,16 @@
-import { paletteFor } from '../../constants/palette';
+import { usePalette } from '../../components/PaletteContext';
 import { useModel } from '../../state/useModel';
-import { useMoreContrast } from '../accessibility/useMoreContrast';
 import DemoConsentForm from './DemoConsentForm';
 import DemoInterstitialOverlay from './DemoInterstitialOverlay';
 import { webAdSurface } from './webAdSurface';
 
 /**
  * Draws the browser's ad stand-ins above every screen: mounted once at the app's root,
- * above the navigator.
+ * above the navigator, in the palette that the root chose.
  */
 export default function InterstitialHost() {
   const { adOnScreen, consentFormOpen } = useModel(webAdSurface);
-  const palette = paletteFor(useMoreContrast());
+  const palette = usePalette();
   return (
     <>
       {consentFormOpen && (
