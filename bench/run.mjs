@@ -1,7 +1,7 @@
 // `npm run bench`: builds the game, a blank Expo app and a bare page of four buttons with the
 // same tool chain, measures them in one run and prints a table with the goals; the figures are
 // written to bench-results/bench.json.
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { get } from 'node:http';
 import { join, relative, sep } from 'node:path';
 import { startServer } from '../scripts/serve.mjs';
@@ -9,7 +9,7 @@ import { launchBrowser } from './browser.mjs';
 import { buildAll, REPO } from './build.mjs';
 import { startLighthouse } from './lighthouse.mjs';
 import { coldLoad } from './loadTime.mjs';
-import { androidBundleBytes, webJsGzipBytes } from './sizes.mjs';
+import { androidBundleBytes, filesUnder, webJsGzipBytes } from './sizes.mjs';
 
 const CPU_SLOWDOWN = 4;
 // On a shared machine the blank app's single loads range over a third of its median; eleven
@@ -38,9 +38,8 @@ function firstLoadSummary(requests) {
  * compression of a file is never inside a timed load.
  */
 async function warmUp(url, exportDir) {
-  const files = await readdir(exportDir, { recursive: true, withFileTypes: true });
-  for (const file of files.filter((entry) => entry.isFile())) {
-    const path = relative(exportDir, join(file.parentPath, file.name)).split(sep).join('/');
+  for (const file of await filesUnder(exportDir)) {
+    const path = relative(exportDir, file).split(sep).join('/');
     for (const encoding of ['br', 'gzip']) {
       await new Promise((resolve, reject) => {
         get(`${url}/${path}`, { headers: { 'accept-encoding': encoding } }, (response) => {

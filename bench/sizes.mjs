@@ -1,9 +1,10 @@
-// Byte counts of the exports' JavaScript.
+// Byte counts of the exports' JavaScript, and the files of an export.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-async function filesUnder(dir) {
+/** Every file under `dir`, at any depth, by its full path. */
+export async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile())
