@@ -124,6 +124,11 @@ async function playByScrolling(page, questions) {
   const spelled = [];
   for (;;) {
     const question = await currentQuestion(page, questions);
+    const close = await page.locator(SELECTORS.quizClose).boundingBox();
+    assert.ok(
+      close.y >= 0,
+      `"${question.name}" opens scrolled down, its close control at ${close.y}`,
+    );
     if (question.screenType === 'TypeLettersAsButtons') {
       if (spelled.length === 0) {
         for (let tab = 0; tab < question.name.length + 6; tab += 1)
@@ -159,6 +164,16 @@ describe('the letters questions on small windows, by the player’s own scrollin
     ['19', { width: 568, height: 320 }],
     ['20', { width: 860, height: 400 }],
   ];
+  it('opens each question of level 1 at the top at 568 × 320', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      viewport: { width: 568, height: 320 },
+    });
+    await tapInWindow(page, page.locator(SELECTORS.chapterButton));
+    await tapInWindow(page, levelButton(page, '1'));
+    await playByScrolling(page, catalogue.get('chemicalElements').get('1'));
+    await page.getByText('Congrats!', { exact: true }).waitFor();
+    await context.close();
+  });
   for (const [levelId, viewport] of plays) {
     it(`plays level ${levelId} at ${viewport.width} × ${viewport.height}`, async () => {
       const questions = catalogue.get('chemicalElements').get(levelId);

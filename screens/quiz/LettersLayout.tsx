@@ -10,6 +10,7 @@ import LetterTiles from './LetterTiles';
 import QuestionBlock from './QuestionBlock';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
+import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 
 interface LayoutProps {
   model: QuizScreen;
@@ -25,8 +26,9 @@ export default function LettersLayout({ model, actions }: LayoutProps) {
   const state = useModel(model);
   const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
   const palette = usePalette();
+  const scrollArea = useScrollToTopOnEachQuestion(model);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView ref={scrollArea} style={styles.scroll} contentContainerStyle={styles.content}>
       <LevelStatus
         progress={model.getProgress()}
         progressName={model.getProgressName()}

@@ -9,6 +9,7 @@ import HintRow from './HintRow';
 import QuestionBlock from './QuestionBlock';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
+import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 
 interface LayoutProps {
   model: QuizScreen;
@@ -20,8 +21,10 @@ interface LayoutProps {
  * while the player answers; only its content follows the quiz.
  */
 function TextChoiceLayout({ model, actions }: LayoutProps) {
+  const scrollArea = useScrollToTopOnEachQuestion(model);
   return (
     <ScrollView
+      ref={scrollArea}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       onLayout={actions.updateOrientation}
