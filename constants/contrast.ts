@@ -13,12 +13,17 @@ export function channelsOf(colour: string): [number, number, number] {
   return [0, 2, 4].map((at) => parseInt(opaque.slice(at, at + 2), 16)) as [number, number, number];
 }
 
-/** The colour's relative luminance, from 0 for black to 1 for white, as WCAG defines it. */
-export function relativeLuminance(colour: string): number {
-  const [r, g, b] = channelsOf(colour).map((channel) => {
+/** The red, green and blue of an opaque colour as light, each from 0 to 1 (sRGB undone). */
+export function linearChannels(colour: string): [number, number, number] {
+  return channelsOf(colour).map((channel) => {
     const c = channel / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
+  }) as [number, number, number];
+}
+
+/** The colour's relative luminance, from 0 for black to 1 for white, as WCAG defines it. */
+export function relativeLuminance(colour: string): number {
+  const [r, g, b] = linearChannels(colour);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 

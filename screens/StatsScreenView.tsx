@@ -18,6 +18,7 @@ import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { sendAnalyticsEvent } from '../services/analytics/sendAnalyticsEvent';
 import { appProgressStore } from '../storage/appStorage';
 import { t } from '../texts/localization';
+import type { TextKey } from '../texts/translations';
 import { useModel } from '../state/useModel';
 import { useScreenModel } from '../state/useScreenModel';
 import { StatsScreen, type TextContainer } from './StatsScreen';
@@ -64,69 +65,62 @@ export default function StatsScreenView({ navigation, route }: Props) {
   );
 }
 
+/** A question of the level-complete screen and its two answers, each a handler of the screen. */
+interface Prompt {
+  question: TextKey;
+  choices: readonly { testID: string; label: TextKey; onPress: (stats: StatsScreen) => void }[];
+}
+
+const PROMPTS: Readonly<Record<Exclude<TextContainer, 'congrats'>, Prompt>> = {
+  survey: {
+    question: 'doYouEnjoyThisGame',
+    choices: [
+      { testID: 'survey-yes', label: 'yes', onPress: (stats) => stats.likeAppHandler() },
+      { testID: 'survey-no', label: 'no', onPress: (stats) => stats.doNotLikeAppHandler() },
+    ],
+  },
+  rateApp: {
+    question: 'rateThisApp',
+    choices: [
+      { testID: 'rate-ok', label: 'ok', onPress: (stats) => stats.rateAppHandler() },
+      { testID: 'rate-not-now', label: 'notNow', onPress: (stats) => stats.cancelRateAppHandler() },
+    ],
+  },
+};
+
 function renderTextContainer(stats: StatsScreen, textContainer: TextContainer, palette: Palette) {
   const text = [styles.text, { color: palette.textOnDark }];
-  switch (textContainer) {
-    case 'survey':
-      return (
-        <>
-          <Text style={text} numberOfLines={2} adjustsFontSizeToFit>
-            {t('doYouEnjoyThisGame')}
-          </Text>
-          <StatsButton
-            palette={palette}
-            testID="survey-yes"
-            label={t('yes')}
-            onPress={() => stats.likeAppHandler()}
-          />
-          <StatsButton
-            palette={palette}
-            testID="survey-no"
-            label={t('no')}
-            onPress={() => stats.doNotLikeAppHandler()}
-          />
-        </>
-      );
-    case 'rateApp':
-      return (
-        <>
-          <Text style={text} numberOfLines={2} adjustsFontSizeToFit>
-            {t('rateThisApp')}
-          </Text>
-          <StatsButton
-            palette={palette}
-            testID="rate-ok"
-            label={t('ok')}
-            onPress={() => stats.rateAppHandler()}
-          />
-          <StatsButton
-            palette={palette}
-            testID="rate-not-now"
-            label={t('notNow')}
-            onPress={() => stats.cancelRateAppHandler()}
-          />
-        </>
-      );
-    case 'congrats':
-      return (
-        <>
-          <Text style={[text, styles.congrats]}>{t('congrats')}</Text>
-          <Text style={text} numberOfLines={1} adjustsFontSizeToFit>
-            {t('levelIsCompleted')}
-          </Text>
-        </>
-      );
+  if (textContainer === 'congrats') {
+    return (
+      <>
+        <Text style={[text, styles.congrats]}>{t('congrats')}</Text>
+        <Text style={text} numberOfLines={1} adjustsFontSizeToFit>
+          {t('levelIsCompleted')}
+        </Text>
+      </>
+    );
   }
+  const { question, choices } = PROMPTS[textContainer];
+  return (
+    <>
+      <Text style={text} numberOfLines={2} adjustsFontSizeToFit>
+        {t(question)}
+      </Text>
+      {choices.map(({ testID, label, onPress }) => (
+        <StatsButton key={testID} testID={testID} label={t(label)} onPress={() => onPress(stats)} />
+      ))}
+    </>
+  );
 }
 
 interface StatsButtonProps {
-  palette: Palette;
   testID: string;
   label: string;
   onPress: () => void;
 }
 
-function StatsButton({ palette, testID, label, onPress }: StatsButtonProps) {
+function StatsButton({ testID, label, onPress }: StatsButtonProps) {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       testID={testID}

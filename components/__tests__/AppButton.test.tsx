@@ -1,13 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { contrastRatio } from '../../content/__tests__/colourVision';
+import { contrastRatio } from '../../constants/contrast';
 import AppButton from '../AppButton';
 
 const LOGO = { uri: 'logo.png' };
-const NAMED: Readonly<Record<string, string>> = { white: '#FFFFFF', black: '#000000' };
-const hex = (colour: unknown) => NAMED[String(colour)] ?? String(colour);
 /** How bright a colour is: its contrast with black. */
-const brightness = (colour: unknown) => contrastRatio(hex(colour), '#000000');
+const brightness = (colour: unknown) => contrastRatio(String(colour), '#000000');
 
 function drawn(isDarkMode: boolean, onPress = jest.fn()) {
   render(
@@ -33,7 +31,7 @@ describe('AppButton', () => {
     expect(brightness(dark.face)).toBeLessThan(brightness(light.face));
     expect(brightness(dark.name)).toBeGreaterThan(brightness(light.name));
     for (const look of [dark, light]) {
-      expect(contrastRatio(hex(look.face), hex(look.name))).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(String(look.face), String(look.name))).toBeGreaterThanOrEqual(4.5);
       expect(look.border).not.toBe(look.face);
     }
   });

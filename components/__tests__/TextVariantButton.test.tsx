@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
-import { contrastRatio } from '../../content/__tests__/colourVision';
+import { contrastRatio } from '../../constants/contrast';
 import TextVariantButton from '../TextVariantButton';
 
 function renderButton(overrides: Partial<Parameters<typeof TextVariantButton>[0]> = {}) {

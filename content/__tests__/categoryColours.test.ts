@@ -1,7 +1,8 @@
 import { CATEGORY_COLOURS } from '../categoryColours';
 import { ElementCategory } from '../ElementCategory';
 import { ELEMENTS } from '../elements';
-import { contrastRatio, perceivedDifference, VISIONS } from './colourVision';
+import { contrastRatio } from '../../constants/contrast';
+import { perceivedDifference, VISIONS } from './colourVision';
 
 const categories = Object.values(ElementCategory).filter(
   (value): value is ElementCategory => typeof value === 'number',

@@ -1,6 +1,8 @@
-// Colour maths for checking card colours: WCAG contrast, and how far apart two colours look,
-// also as seen with colour-vision deficiencies (Machado, Oliveira and Fernandes, 2009, full
-// severity, applied to linear RGB).
+// Colour maths for checking card colours: how far apart two colours look, also as seen with
+// colour-vision deficiencies (Machado, Oliveira and Fernandes, 2009, full severity, applied to
+// linear RGB). WCAG contrast is the game's own, in constants/contrast.
+
+import { linearChannels } from '../../constants/contrast';
 
 type Rgb = readonly [number, number, number];
 type Matrix = readonly [Rgb, Rgb, Rgb];
@@ -28,23 +30,6 @@ export const VISIONS: Readonly<Record<string, Matrix>> = {
   ],
 };
 
-function linearRgb(hex: string): Rgb {
-  const channel = (offset: number) => {
-    const value = parseInt(hex.slice(offset, offset + 2), 16) / 255;
-    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return [channel(1), channel(3), channel(5)];
-}
-
-const luminance = ([r, g, b]: Rgb) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
-
-export function contrastRatio(a: string, b: string): number {
-  const [lighter, darker] = [luminance(linearRgb(a)), luminance(linearRgb(b))].sort(
-    (x, y) => y - x,
-  );
-  return (lighter + 0.05) / (darker + 0.05);
-}
-
 function lab([r, g, b]: Rgb): Rgb {
   const x = (0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.95047;
   const y = 0.2126 * r + 0.7152 * g + 0.0722 * b;
@@ -54,7 +39,7 @@ function lab([r, g, b]: Rgb): Rgb {
 }
 
 function seenAs(hex: string, vision: Matrix): Rgb {
-  const rgb = linearRgb(hex);
+  const rgb = linearChannels(hex);
   const clamp = (v: number) => Math.min(1, Math.max(0, v));
   const [r, g, b] = vision.map((row) => clamp(row[0] * rgb[0] + row[1] * rgb[1] + row[2] * rgb[2]));
   return [r, g, b];

@@ -25,7 +25,6 @@ import {
   quizScreenTypeOf,
   resumeIndexOf,
 } from './initialQuizState';
-import { answerSlotColor, quizModeColors } from './QuizColors';
 import type { QuizChapter, QuizState } from './QuizState';
 
 export interface QuizScreenDeps {
@@ -419,15 +418,15 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /** The answer slots' face colour, in the game's own look unless another palette is given. */
   getSquareButtonAdditionalStyles(palette: Palette = DEFAULT_PALETTE): string {
-    return answerSlotColor(this.state.isHighlightError, palette);
+    return this.state.isHighlightError ? palette.slotErrorFace : palette.greenFace;
   }
 
   getBackgroundForMode(): string {
-    return quizModeColors(this.state.isDarkMode).background;
+    return this.state.isDarkMode ? DEFAULT_PALETTE.screenDark : DEFAULT_PALETTE.quizScreenLight;
   }
 
   getQuestionTextColorForMode(): string {
-    return quizModeColors(this.state.isDarkMode).questionText;
+    return this.state.isDarkMode ? DEFAULT_PALETTE.textOnDark : DEFAULT_PALETTE.textOnLight;
   }
 
   updateOrientation(): void {
