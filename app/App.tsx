@@ -1,37 +1,96 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { LogBox } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaletteContext } from '../components/PaletteContext';
 import { paletteFor } from '../constants/palette';
+import { focusEventsOf } from '../navigation/focusEvents';
+import { navigateBy } from '../navigation/navigateBy';
+import { createHomeScreen } from '../screens/createHomeScreen';
+import type { HomeScreen } from '../screens/HomeScreen';
+import type { HomeRouteProps } from '../screens/HomeRoute';
+import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
+import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
-import { navigationRef } from '../navigation/navigationRef';
-import RootStack from './RootStack';
+import { pageHistory } from './pageHistory';
+import { StartingNavigation, type StartingStack } from './StartingNavigation';
+
+type Navigator = ComponentType<AppNavigatorProps>;
+
+// The navigator comes in one chunk with the screens after Home, which it opens at once.
+const loadNavigator = (): Promise<Navigator> =>
+  import('./AppNavigator').then((module) => module.default);
+
+// Fetched when the player first touches the page or presses a key, which on Home is the start
+// of the tap that leads on. Fetched any earlier, the chunk's code would run in one long task
+// in the page's first seconds, where it holds up whatever the player does then.
+const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
+
+interface Navigated {
+  Navigator: Navigator;
+  initialState: StartingStack;
+}
+
+/** Home as a screen of the navigator: the model that was drawn before it, now navigating there. */
+function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) {
+  return function HomeRoute({ navigation }: HomeRouteProps) {
+    useEffect(
+      () => starting.joined(navigateBy(navigation), focusEventsOf(navigation)),
+      [navigation],
+    );
+    return <HomeScreenView home={home} />;
+  };
+}
 
 /**
- * The Quiz route carries the progress map by reference, so that the quiz changes the map of
- * the screen that opened it. The app neither stores the navigation state nor opens screens
- * from links, so React Navigation's warning about that map tells nothing here.
- */
-const NON_SERIALIZABLE_PARAMS_WARNING =
-  'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
-
-/**
- * The root: the navigator, with the interstitial drawn above every screen, all in the palette
- * that the player's contrast setting asks for.
+ * The browser's root. Home is drawn at once, alone, with the interstitial above it; the
+ * navigator and the screens after Home come later in their own chunk. At Home's first
+ * navigation the navigator takes over with the same Home model below the screen asked for,
+ * so that the player sees Home give way to that screen, and Home's first steps (the consent
+ * form, the colour mode) run once. Home lives as long as the page: it is the stack's bottom.
  */
 export default function App() {
   const palette = paletteFor(useMoreContrast());
+  const [navigated, setNavigated] = useState<Navigated>();
+  const [starting] = useState(
+    () =>
+      new StartingNavigation(pageHistory, loadNavigator, (Navigator, initialState) =>
+        // At once, effects and all, so that the navigator follows the history before the
+        // browser's next event: a back pressed now must find it.
+        flushSync(() => setNavigated({ Navigator, initialState })),
+      ),
+  );
+  const [home] = useState(() => createHomeScreen(starting.navigate, starting.subscribeToFocus));
+  const [HomeRoute] = useState(() => homeRouteOf(home, starting));
+  useEffect(() => {
+    pageHistory.start();
+    home.onFirstShown();
+    starting.shown();
+    const options = { capture: true, once: true };
+    for (const type of FIRST_INPUT) addEventListener(type, starting.prefetch, options);
+    return () => {
+      for (const type of FIRST_INPUT) removeEventListener(type, starting.prefetch, options);
+      pageHistory.stop();
+    };
+  }, [home, starting]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <PaletteContext.Provider value={palette}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
+        {navigated ? (
+          <navigated.Navigator home={HomeRoute} initialState={navigated.initialState} />
+        ) : (
+          <View style={styles.screen}>
+            <HomeScreenView home={home} />
+          </View>
+        )}
         <InterstitialHost />
       </PaletteContext.Provider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -48,9 +48,8 @@ export class BrowserHistory {
 
   constructor(private readonly browser: HistoryWindow) {}
 
-  /** Follows the browser's buttons; `goBackTo` removes every screen above the one with a key. */
-  start(goBackTo: (screenKey: string) => void): void {
-    this.goBackTo = goBackTo;
+  /** Follows the browser's buttons, from the page's start. */
+  start(): void {
     this.browser.addEventListener('popstate', this.onPopState);
     // A reload on a later screen starts the game on its first one, with the entries of the
     // screens before behind it: the history goes back to the game's first entry, from where
@@ -60,6 +59,11 @@ export class BrowserHistory {
       this.rewinding = true;
       this.browser.history.go(-reloaded.position);
     }
+  }
+
+  /** The stack that the buttons move: `goBackTo` removes every screen above the one with a key. */
+  follow(goBackTo: (screenKey: string) => void): void {
+    this.goBackTo = goBackTo;
   }
 
   stop(): void {

@@ -14,9 +14,9 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BrowserHistory } from './browserHistory';
+import { pageHistory } from './pageHistory';
 
 /**
  * The level-complete screen ends the quiz below it: in the browser's history it takes that
@@ -38,8 +38,7 @@ function screensInHistory(routes: readonly { key: string; name: string }[]): str
  * native stack's browser view would also bring its header, with the animation and list
  * modules under it, which this app never shows (it takes a third of the start-up script).
  * The browser's back and forward buttons move through the stack as the device's back button
- * does (see BrowserHistory). A screen whose code is still on its way draws nothing, and the
- * screen under it stays in view until it comes, so that no navigation leaves the page empty.
+ * does (see BrowserHistory).
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
@@ -50,11 +49,10 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
   const { colors } = useTheme();
-  const [history] = useState(() => new BrowserHistory(window));
   const latest = useRef({ state, navigation });
   // Declared first, so that the history is followed before the first screen is shown.
   useEffect(() => {
-    history.start((screenKey) => {
+    pageHistory.follow((screenKey) => {
       const current = latest.current.state;
       const below = current.routes.findIndex((route) => route.key === screenKey);
       if (below < 0 || below >= current.index) return;
@@ -63,56 +61,32 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
         target: current.key,
       });
     });
-    return () => history.stop();
-  }, [history]);
+    return () => pageHistory.follow(() => undefined);
+  }, []);
   useEffect(() => {
     latest.current = { state, navigation };
-    history.show(screensInHistory(state.routes.slice(0, state.index + 1)));
-  }, [history, state, navigation]);
-  const [waitingKey, setWaitingKey] = useState<string>();
-  const onWaiting = useCallback((key: string, waiting: boolean) => {
-    setWaitingKey((current) => (waiting ? key : current === key ? undefined : current));
-  }, []);
-  const heldIndex = waitingKey === state.routes[state.index].key ? state.index - 1 : -1;
+    pageHistory.show(screensInHistory(state.routes.slice(0, state.index + 1)));
+  }, [state, navigation]);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         return (
-          <Suspense
+          <View
             key={route.key}
-            fallback={<Waiting routeKey={route.key} onWaiting={onWaiting} />}
+            aria-hidden={!focused}
+            style={[
+              styles.screen,
+              { backgroundColor: colors.background },
+              !focused && styles.hidden,
+            ]}
           >
-            <View
-              aria-hidden={!focused}
-              style={[
-                styles.screen,
-                { backgroundColor: colors.background },
-                !focused && index !== heldIndex && styles.hidden,
-              ]}
-            >
-              {descriptors[route.key].render()}
-            </View>
-          </Suspense>
+            {descriptors[route.key].render()}
+          </View>
         );
       })}
     </View>,
   );
-}
-
-interface WaitingProps {
-  routeKey: string;
-  onWaiting: (key: string, waiting: boolean) => void;
-}
-
-/** Stands for a screen whose code is on its way, and tells the stack while it does. */
-function Waiting({ routeKey, onWaiting }: WaitingProps) {
-  // Before the browser paints, so that the screen under it never leaves the page.
-  useLayoutEffect(() => {
-    onWaiting(routeKey, true);
-    return () => onWaiting(routeKey, false);
-  }, [routeKey, onWaiting]);
-  return null;
 }
 
 export const createStackNavigator = ((config) =>

@@ -151,7 +151,7 @@ describe('between screens', () => {
           Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
         );
         // Refused late, so that the tap's navigation is already waiting for the fetch.
-        await fresh.route(/laterScreens-.*\.js$/, async (route) => {
+        await fresh.route(/AppNavigator-.*\.js$/, async (route) => {
           if (fetches++ > 0) return route.continue();
           await new Promise((resolve) => setTimeout(resolve, 300));
           await route.abort();

@@ -1,39 +1,21 @@
 import MaterialIcon from '../components/MaterialIcon';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { focusEventsOf } from '../navigation/focusEvents';
-import { navigateBy } from '../navigation/navigateBy';
-import type { RootStackParamList } from '../navigation/routeParams';
 import ChapterButton from '../components/ChapterButton';
 import GetMoreApps from '../components/GetMoreApps';
 import { usePalette } from '../components/PaletteContext';
 import { moderateScale } from '../constants/scaling';
 import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
-import { AdMobService } from '../services/AdMobService';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
-import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
-import { useScreenModel } from '../state/useScreenModel';
-import { HomeScreen } from './HomeScreen';
+import type { HomeScreen } from './HomeScreen';
 
 // The first screen's module is loaded before any screen is drawn: the texts are ready for all.
 setUpTexts();
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
-
-export default function HomeScreenView({ navigation }: Props) {
-  const home = useScreenModel(
-    () =>
-      new HomeScreen({
-        navigate: navigateBy(navigation),
-        subscribeToFocus: focusEventsOf(navigation),
-        progressStore: appProgressStore,
-        keyValueStore: appKeyValueStore,
-        handleAdConsent: () => AdMobService.handleAdConsent(),
-      }),
-  );
+/** Draws Home's model; whoever holds the model runs its life. */
+export default function HomeScreenView({ home }: { home: HomeScreen }) {
   const state = useModel(home);
 
   const palette = usePalette();

@@ -84,7 +84,8 @@ function run(steps: readonly Step[], entriesBefore: unknown[] = [null]) {
     stack = screens;
     history.show(screens);
   };
-  history.start((key) => show(stack.slice(0, stack.indexOf(key) + 1)));
+  history.start();
+  history.follow((key) => show(stack.slice(0, stack.indexOf(key) + 1)));
   for (const step of steps) {
     if (step === 'back' || step === 'forward') browser.press(step);
     else if (step === 'settle') browser.settle();

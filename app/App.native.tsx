@@ -1,0 +1,24 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaletteContext } from '../components/PaletteContext';
+import { paletteFor } from '../constants/palette';
+import HomeRoute from '../screens/HomeRoute';
+import InterstitialHost from '../services/ads/InterstitialHost';
+import { useMoreContrast } from '../services/accessibility/useMoreContrast';
+import AppNavigator from './AppNavigator';
+import { initialSafeArea } from './initialSafeArea';
+
+/**
+ * The root: the navigator, with the interstitial drawn above every screen, all in the palette
+ * that the player's contrast setting asks for.
+ */
+export default function App() {
+  const palette = paletteFor(useMoreContrast());
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
+      <PaletteContext.Provider value={palette}>
+        <AppNavigator home={HomeRoute} />
+        <InterstitialHost />
+      </PaletteContext.Provider>
+    </SafeAreaProvider>
+  );
+}
