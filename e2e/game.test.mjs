@@ -192,6 +192,30 @@ describe('colour mode', () => {
   });
 });
 
+describe("Home's first steps", () => {
+  it('ask for consent and read the colour mode once, across the first navigation and back', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      query: '?consent=required',
+      prepare: async (fresh) => {
+        await fresh.addInitScript(() => localStorage.setItem('isDarkMode', 'false'));
+        await recordBackgroundChanges(fresh);
+      },
+    });
+    const consent = page.locator('[data-testid="consent-personalised"]');
+    await consent.click();
+    await page.waitForFunction(() => globalThis.backgroundChanges.length > 0);
+    const turned = await backgroundChangesOf(page, 'brightness-switch');
+    assertTurned(turned, DARK, WHITE);
+    await page.locator(SELECTORS.chapterButton).click();
+    await levelButton(page, '1').waitFor();
+    await page.locator(SELECTORS.levelsClose).click();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    assert.equal(await consent.count(), 0, 'the consent form came again');
+    assert.deepEqual(await backgroundChangesOf(page, 'brightness-switch'), turned);
+    await context.close();
+  });
+});
+
 describe('more games', () => {
   it('opens the store page of the third app in a new window and logs its redirect', async () => {
     const { context, page, consoleLines } = await newPlayer(game.browser, game.url);
