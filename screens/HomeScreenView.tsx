@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import ChapterButton from '../components/ChapterButton';
 import GetMoreApps from '../components/GetMoreApps';
 import { usePalette } from '../components/PaletteContext';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moderateScale } from '../constants/scaling';
 import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
@@ -19,6 +20,8 @@ export default function HomeScreenView({ home }: { home: HomeScreen }) {
   const state = useModel(home);
 
   const palette = usePalette();
+  // The chapter is what the player opens Home for; the more-games section follows a frame later.
+  const moreGamesShown = useAfterFirstPaint();
   const background = { backgroundColor: home.getBackgroundColorForMode() };
   // Drawn edge to edge, the safe area's top inset is the status bar: the top bar starts below
   // it through the inset alone.
@@ -48,10 +51,12 @@ export default function HomeScreenView({ home }: { home: HomeScreen }) {
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
         </View>
-        <GetMoreApps
-          isDarkMode={state.isDarkMode}
-          onOpenApp={(appType) => RedirectToStoreService.toApp(appType)}
-        />
+        {moreGamesShown && (
+          <GetMoreApps
+            isDarkMode={state.isDarkMode}
+            onOpenApp={(appType) => RedirectToStoreService.toApp(appType)}
+          />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
