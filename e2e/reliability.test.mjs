@@ -48,6 +48,17 @@ after(async () => {
 
 const storedAnswerInfo = (page) => page.evaluate(() => window.localStorage.getItem('answerInfo'));
 
+/**
+ * The stored progress once the page has painted its next frame: the write of an answer waits
+ * for it, and this frame callback and the task after it come after the write's own.
+ */
+async function storedAfterNextFrame(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => window.requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  return storedAnswerInfo(page);
+}
+
 /** Counts, in `window.adsShown`, every interstitial that comes up, however briefly. */
 function countAdsShown() {
   window.adsShown = 0;
@@ -172,9 +183,38 @@ describe('a reload in the middle of a level', () => {
     await closeInterstitialWhenItComes(page);
     await answerRight(page, questions[4]);
     assert.equal(
-      await storedAnswerInfo(page),
+      await storedAfterNextFrame(page),
       '[["chemicalElements_1",{"quizElementId":5,"answeredIds":[0,1,2,3,4],"hintsUsedCount":3}]]',
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a reload in the same moment as a right answer', () => {
+  it('keeps the answer, which the page was still to store after its next frame', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: (browserContext) => browserContext.clock.install(),
+    });
+    const errors = collectPageErrors(page);
+    const questions = catalogue.get('chemicalElements').get('1');
+    await openLevel(page, '1');
+    const question = await currentQuestion(page, questions);
+    assert.equal(question, questions[0]);
+    // From here the page's frame callbacks and timers stand still: it leaves before either.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page
+      .locator(SELECTORS.answerOption)
+      .filter({ hasText: new RegExp(`^${question.name}$`) })
+      .click();
+    await page.reload();
+    await page.clock.resume();
+    assert.equal(
+      await storedAnswerInfo(page),
+      '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]',
+    );
+    await page.locator(SELECTORS.chapterButton).click();
+    assert.equal(await levelButton(page, '1').getAttribute('aria-label'), 'Level 1, 1/10');
     assert.deepEqual(errors, []);
     await context.close();
   });

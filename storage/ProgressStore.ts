@@ -17,7 +17,15 @@ export const ANSWER_INFO_KEY = 'answerInfo';
 export class ProgressStore {
   private last: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: KeyValueStore) {}
+  /**
+   * `writeWhen` tells when a started write may go to the store (by default at once): the
+   * browser's store works on the page's own thread, so there a write waits for the next paint.
+   * It is asked when the write starts, so that a page that is left opens every write begun.
+   */
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly writeWhen: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   /**
    * The stored map, or `undefined` when the screen should keep its own: no value, no entry,
@@ -38,7 +46,9 @@ export class ProgressStore {
    */
   writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
     const snapshot = copyAnswerInfo(answerInfo);
+    const mayWrite = this.writeWhen();
     return this.inTurn(async () => {
+      await mayWrite;
       const stored = (await this.readStored()) ?? new Map();
       await this.store.setItem(
         ANSWER_INFO_KEY,

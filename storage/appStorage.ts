@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
 import { ProgressStore } from './ProgressStore';
 
 /** The device's store, shared by every screen. */
 export const appKeyValueStore: KeyValueStore = AsyncStorage;
 
-/** One progress store for the app, so that all reads and writes of the progress take turns. */
-export const appProgressStore = new ProgressStore(appKeyValueStore);
+/**
+ * One progress store for the app, so that all reads and writes of the progress take turns; a
+ * write waits for the frame that shows the answer to be painted.
+ */
+export const appProgressStore = new ProgressStore(appKeyValueStore, afterNextPaint);

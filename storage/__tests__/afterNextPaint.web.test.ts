@@ -1,0 +1,127 @@
+import { createPaintGate, type PaintGatePage } from '../afterNextPaint';
+import type { AnswerInfo } from '../LevelProgress';
+import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { MemoryStore } from '../../testing/MemoryStore';
+
+/** A page whose frames run only when the test says so; timers are jest's fake ones. */
+class FakePage implements PaintGatePage {
+  hidden = false;
+  private frames: (() => void)[] = [];
+  private readonly listeners = new Map<string, (() => void)[]>();
+
+  requestAnimationFrame(callback: () => void): void {
+    this.frames.push(callback);
+  }
+
+  setTimeout(callback: () => void, ms: number): void {
+    setTimeout(callback, ms);
+  }
+
+  addEventListener(type: string, listener: () => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  isHidden(): boolean {
+    return this.hidden;
+  }
+
+  /** The frame's callbacks; the page paints after them. */
+  runFrame(): void {
+    const frames = this.frames;
+    this.frames = [];
+    frames.forEach((callback) => callback());
+  }
+
+  dispatch(type: string): void {
+    this.listeners.get(type)?.forEach((listener) => listener());
+  }
+}
+
+const answered = (key: string, ids: number[]): AnswerInfo =>
+  new Map([[key, { quizElementId: ids.length, answeredIds: ids, hintsUsedCount: 0 }]]);
+
+/** Lets every pending promise step run, as the end of a task does. */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
+describe('a write that waits for the next paint', () => {
+  let page: FakePage;
+  let store: MemoryStore;
+  let progress: ProgressStore;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    page = new FakePage();
+    store = new MemoryStore();
+    progress = new ProgressStore(store, createPaintGate(page));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('goes to the store after the frame is painted, in the order the writes started', async () => {
+    const first = progress.writeAnswerInfo(answered('chemicalElements_1', [0]));
+    const second = progress.writeAnswerInfo(answered('chemicalElements_2', [0, 1]));
+    const read = progress.readAnswerInfo();
+    await settle();
+    expect(store.writes).toEqual([]);
+
+    page.runFrame();
+    await settle();
+    expect(store.writes).toEqual([]);
+
+    jest.runAllTimers();
+    await Promise.all([first, second]);
+    expect(store.writes.map(([, text]) => JSON.parse(text).map(([key]: [string]) => key))).toEqual([
+      ['chemicalElements_1'],
+      ['chemicalElements_1', 'chemicalElements_2'],
+    ]);
+    expect([...((await read) ?? new Map()).keys()]).toEqual([
+      'chemicalElements_1',
+      'chemicalElements_2',
+    ]);
+  });
+
+  it.each([
+    ['the page is left', () => page.dispatch('pagehide')],
+    [
+      'the page is hidden',
+      () => {
+        page.hidden = true;
+        page.dispatch('visibilitychange');
+      },
+    ],
+  ])('loses nothing when %s before the next frame', async (_when, leave) => {
+    const writes = [
+      progress.writeAnswerInfo(answered('chemicalElements_1', [0])),
+      progress.writeAnswerInfo(answered('chemicalElements_1', [0, 1])),
+    ];
+    await settle();
+    leave();
+    // No frame and no timer runs: the writes complete in the task that leaves the page.
+    await settle();
+    await Promise.all(writes);
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
+      '[["chemicalElements_1",{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}]]',
+    );
+    expect(store.writes).toHaveLength(2);
+  });
+
+  it('writes at once while the page is hidden, and waits again once it is shown', async () => {
+    page.hidden = true;
+    await progress.writeAnswerInfo(answered('chemicalElements_1', [0]));
+    expect(store.writes).toHaveLength(1);
+
+    page.hidden = false;
+    page.dispatch('visibilitychange');
+    void progress.writeAnswerInfo(answered('chemicalElements_1', [0, 1]));
+    await settle();
+    expect(store.writes).toHaveLength(1);
+    page.runFrame();
+    jest.runAllTimers();
+    await settle();
+    expect(store.writes).toHaveLength(2);
+  });
+});
