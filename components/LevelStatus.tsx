@@ -48,22 +48,34 @@ function LevelStatus({ progress, progressName, onPress, isDarkMode }: LevelStatu
           accessibilityLabel={progressName}
         />
       )}
-      <Pressable
-        testID="quiz-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <CloseControl
         onPress={onPress}
-        style={styles.close}
-      >
-        <MaterialIcon
-          name="close"
-          size={styles.closeGlyph.fontSize}
-          color={isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight}
-        />
-      </Pressable>
+        color={isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight}
+      />
     </View>
   );
 }
+
+/** The close control, kept as it is while the bar beside it fills. */
+const CloseControl = memo(function CloseControl({
+  onPress,
+  color,
+}: {
+  onPress: () => void;
+  color: string;
+}) {
+  return (
+    <Pressable
+      testID="quiz-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={color} />
+    </Pressable>
+  );
+});
 
 export default memo(LevelStatus);
 

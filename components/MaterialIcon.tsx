@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import glyphs from '../assets/fonts/materialIconsGlyphs.json';
 import font from '../assets/fonts/materialIconsSubsetWoff2.json';
@@ -17,7 +18,7 @@ if (typeof document !== 'undefined') {
  * One glyph of the game's icon font, hidden from screen readers: the control that holds it
  * carries the spoken name.
  */
-export default function MaterialIcon({ name, size, color }: MaterialIconProps) {
+function MaterialIcon({ name, size, color }: MaterialIconProps) {
   return (
     <Text
       aria-hidden
@@ -29,6 +30,8 @@ export default function MaterialIcon({ name, size, color }: MaterialIconProps) {
     </Text>
   );
 }
+
+export default memo(MaterialIcon);
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { contrastRatio, MIN_NON_TEXT_CONTRAST } from '../../constants/contrast';
@@ -20,7 +21,7 @@ interface ElementCardProps {
  * A palette that gives the card an edge draws it where the card's face stands out too little
  * from the screen.
  */
-export default function ElementCard({ elementData, symbol, name, isDarkMode }: ElementCardProps) {
+function ElementCard({ elementData, symbol, name, isDarkMode }: ElementCardProps) {
   const palette = usePalette();
   const textColor = { color: elementData.textColor };
   const [screen, edge] = isDarkMode
@@ -65,6 +66,8 @@ export default function ElementCard({ elementData, symbol, name, isDarkMode }: E
     </View>
   );
 }
+
+export default memo(ElementCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
@@ -14,7 +15,7 @@ interface MainImageProps {
 }
 
 /** The question's picture, fitted whole, or its element card. */
-export default function MainImage({
+function MainImage({
   question,
   isCorrectVariantSelected,
   cardSymbol,
@@ -44,6 +45,8 @@ export default function MainImage({
     />
   );
 }
+
+export default memo(MainImage);
 
 const styles = StyleSheet.create({
   mainImg: {

@@ -34,8 +34,10 @@ function QuestionArea({
     throw new Error('The quiz has no question at this index');
   }
   const color = { color: textColor };
+  // Keyed, so that the question's text is kept, not drawn anew, when the picture comes above it.
   const picture = (
     <MainImage
+      key="picture"
       question={question}
       isCorrectVariantSelected={isCorrectVariantSelected}
       cardSymbol={cardSymbol}
@@ -51,6 +53,7 @@ function QuestionArea({
       <View style={styles.withPicture}>
         {picture}
         <FittedText
+          key="question"
           style={[styles.questionTextMinimized, color]}
           numberOfLines={3}
           boxWidth={styles.questionTextMinimized.maxWidth}
@@ -72,6 +75,7 @@ function QuestionArea({
   return (
     <View style={styles.questionBlock}>
       <FittedText
+        key="question"
         style={[styles.questionText, color]}
         numberOfLines={3}
         boxWidth={styles.questionText.maxWidth}
