@@ -18,13 +18,14 @@ export class ProgressStore {
   private last: Promise<unknown> = Promise.resolve();
 
   /**
-   * `writeWhen` tells when a started write may go to the store (by default at once): the
-   * browser's store works on the page's own thread, so there a write waits for the next paint.
-   * It is asked when the write starts, so that a page that is left opens every write begun.
+   * `writeWhen`, when given, tells when a started write may go to the store; without it a
+   * write goes in its turn. The browser's store works on the page's own thread, so there a
+   * write waits for the next paint. It is asked when the write starts, so that a page that is
+   * left opens every write begun.
    */
   constructor(
     private readonly store: KeyValueStore,
-    private readonly writeWhen: () => Promise<void> = () => Promise.resolve(),
+    private readonly writeWhen?: () => Promise<void>,
   ) {}
 
   /**
@@ -46,9 +47,11 @@ export class ProgressStore {
    */
   writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
     const snapshot = copyAnswerInfo(answerInfo);
-    const mayWrite = this.writeWhen();
+    const mayWrite = this.writeWhen?.();
     return this.inTurn(async () => {
-      await mayWrite;
+      if (mayWrite) {
+        await mayWrite;
+      }
       const stored = (await this.readStored()) ?? new Map();
       await this.store.setItem(
         ANSWER_INFO_KEY,

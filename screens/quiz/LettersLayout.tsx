@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LevelStatus from '../../components/LevelStatus';
 import { usePalette } from '../../components/PaletteContext';
@@ -20,15 +21,26 @@ interface LayoutProps {
 /**
  * A question spelled with letter tiles; also draws a question that has no answer options.
  * Where the window is too short for the column, the player scrolls it; where it fits, it
- * stands as it would without the scroll area.
+ * stands as it would without the scroll area. The scroll area stays as it is while the player
+ * spells; only its content follows the quiz.
  */
-export default function LettersLayout({ model, actions }: LayoutProps) {
-  const state = useModel(model);
-  const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
-  const palette = usePalette();
+function LettersLayout({ model, actions }: LayoutProps) {
   const scrollArea = useScrollToTopOnEachQuestion(model);
   return (
     <ScrollView ref={scrollArea} style={styles.scroll} contentContainerStyle={styles.content}>
+      <LettersContent model={model} actions={actions} />
+    </ScrollView>
+  );
+}
+
+export default memo(LettersLayout);
+
+function LettersContent({ model, actions }: LayoutProps) {
+  const state = useModel(model);
+  const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
+  const palette = usePalette();
+  return (
+    <>
       <LevelStatus
         progress={model.getProgress()}
         progressName={model.getProgressName()}
@@ -57,7 +69,7 @@ export default function LettersLayout({ model, actions }: LayoutProps) {
           isDarkMode={state.isDarkMode}
         />
       )}
-    </ScrollView>
+    </>
   );
 }
 
