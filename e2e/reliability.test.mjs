@@ -7,6 +7,7 @@ import { analyticsEvents, newPlayer, startGame } from './helpers/browser.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
 import { replayable, runMonkey } from './helpers/monkey.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
+import { nextFrames } from './helpers/playerScroll.mjs';
 import {
   SELECTORS,
   answerRight,
@@ -47,17 +48,6 @@ after(async () => {
 });
 
 const storedAnswerInfo = (page) => page.evaluate(() => window.localStorage.getItem('answerInfo'));
-
-/**
- * The stored progress once the page has painted its next frame: the write of an answer waits
- * for it, and this frame callback and the task after it come after the write's own.
- */
-async function storedAfterNextFrame(page) {
-  await page.evaluate(
-    () => new Promise((resolve) => window.requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
-  return storedAnswerInfo(page);
-}
 
 /** Counts, in `window.adsShown`, every interstitial that comes up, however briefly. */
 function countAdsShown() {
@@ -182,8 +172,10 @@ describe('a reload in the middle of a level', () => {
     await page.locator(SELECTORS.fiftyFifty).click();
     await closeInterstitialWhenItComes(page);
     await answerRight(page, questions[4]);
+    // The answer's write waits for the frame that shows it to be painted.
+    await nextFrames(page);
     assert.equal(
-      await storedAfterNextFrame(page),
+      await storedAnswerInfo(page),
       '[["chemicalElements_1",{"quizElementId":5,"answeredIds":[0,1,2,3,4],"hintsUsedCount":3}]]',
     );
     assert.deepEqual(errors, []);
