@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphs from '../assets/fonts/materialIconsGlyphs.json';
 import type { MaterialIconProps } from './MaterialIconProps';
@@ -13,7 +14,7 @@ const Glyph = createIconSet(
  * One glyph of the game's icon font, which loads with the first icon drawn. Screen readers pass
  * it by: the control that holds it carries the spoken name.
  */
-export default function MaterialIcon({ name, size, color }: MaterialIconProps) {
+function MaterialIcon({ name, size, color }: MaterialIconProps) {
   return (
     <Glyph
       name={name}
@@ -25,3 +26,5 @@ export default function MaterialIcon({ name, size, color }: MaterialIconProps) {
     />
   );
 }
+
+export default memo(MaterialIcon);

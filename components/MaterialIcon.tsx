@@ -8,11 +8,9 @@ const FONT_FAMILY = 'MaterialIconsSubset';
 
 // The browser's font is a few hundred bytes inline, registered as this module loads: the first
 // frame can draw the glyphs, with no font request and no font loader in the bundle.
-if (typeof document !== 'undefined') {
-  const face = document.createElement('style');
-  face.textContent = `@font-face{font-family:${FONT_FAMILY};src:url(data:font/woff2;base64,${font.base64}) format("woff2");font-display:block}`;
-  document.head.appendChild(face);
-}
+const face = document.createElement('style');
+face.textContent = `@font-face{font-family:${FONT_FAMILY};src:url(data:font/woff2;base64,${font.base64}) format("woff2");font-display:block}`;
+document.head.appendChild(face);
 
 /**
  * One glyph of the game's icon font, hidden from screen readers: the control that holds it

@@ -41,18 +41,11 @@ export function createPaintGate(page: PaintGatePage): () => Promise<void> {
   };
 }
 
-const browserPage: PaintGatePage | undefined =
-  typeof window === 'undefined'
-    ? undefined
-    : {
-        requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
-        setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-        addEventListener: (type, listener) =>
-          (type === 'pagehide' ? window : document).addEventListener(type, listener),
-        isHidden: () => document.visibilityState === 'hidden',
-      };
-
-/** The browser's gate; outside a page (a static render) nothing waits. */
-export const afterNextPaint: () => Promise<void> = browserPage
-  ? createPaintGate(browserPage)
-  : () => Promise.resolve();
+/** The browser's gate. */
+export const afterNextPaint: () => Promise<void> = createPaintGate({
+  requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
+  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  addEventListener: (type, listener) =>
+    (type === 'pagehide' ? window : document).addEventListener(type, listener),
+  isHidden: () => document.visibilityState === 'hidden',
+});

@@ -32,9 +32,6 @@ function liveRegion(): HTMLElement {
  * row gets a trailing space the second time, or the region would not change.
  */
 export const announce: Announce = (message) => {
-  if (typeof document === 'undefined') {
-    return;
-  }
   const live = liveRegion();
   live.textContent = live.textContent === message ? `${message}\u00A0` : message;
 };
