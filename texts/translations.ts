@@ -159,7 +159,15 @@ const en = {
   fluorocarbon: 'Fluorocarbon',
   octane: 'Octane',
   ethylene: 'Ethylene',
+  // Spoken feedback on answers
+  wrongAnswer: 'Wrong answer',
+  correctAnswer: 'Correct, {name}',
+  theAnswerIs: 'The answer is {name}',
+  cardCount: { one: '{count} card', other: '{count} cards' },
 } as const;
+
+/** A text, or its two English plural forms, chosen by the `count` value. */
+export type TextEntry = string | { readonly one: string; readonly other: string };
 
 export type TextKey = keyof typeof en;
 
@@ -170,11 +178,13 @@ export type TextKey = keyof typeof en;
 const { quenbyAppName, ...enWithoutQuenby } = en;
 const enUS = { ...enWithoutQuenby, aluminum: 'Aluminum', cesium: 'Cesium' } as const;
 
-export const translations: { readonly en: Record<TextKey, string>; readonly 'en-US': typeof enUS } =
-  {
-    en,
-    'en-US': enUS,
-  };
+export const translations: {
+  readonly en: typeof en & Record<TextKey, TextEntry>;
+  readonly 'en-US': typeof enUS;
+} = {
+  en,
+  'en-US': enUS,
+};
 
 /** The element name keys, in order of atomic number. */
 export const ELEMENT_NAME_KEYS = [

@@ -47,9 +47,6 @@ export interface QuizScreenDeps {
   announce: Announce;
 }
 
-/** Spoken when an answer is wrong; the text tables hold no such text. */
-const WRONG_ANSWER = 'Wrong answer';
-
 /** The chapter whose questions carry a caption. */
 const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
 
@@ -171,7 +168,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       }
       chosenVariants.add(answer);
       this.setState({ chosenVariants });
-      this.announce(WRONG_ANSWER);
+      this.announce(this.deps.t('wrongAnswer'));
       if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
         this.deps.ads.showInterstitial();
       }
@@ -183,7 +180,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       const isHighlightError = answer.length === answerCharacters(question.name).length;
       this.setState({ isHighlightError });
       if (isHighlightError) {
-        this.announce(WRONG_ANSWER);
+        this.announce(this.deps.t('wrongAnswer'));
       }
     }
   }
@@ -237,7 +234,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       correctAnswersCount: correctAnswersCount + 1,
       answerInfo,
     });
-    this.announce(`Correct, ${question.name}`);
+    this.announce(this.deps.t('correctAnswer', { name: question.name }));
     void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
     if (!question.question) {
       this.afterPause(
@@ -372,7 +369,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       this.isGivingHint = true;
       this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Whole);
       this.isGivingHint = false;
-      this.announce(`The answer is ${question.name}`);
+      this.announce(this.deps.t('theAnswerIs', { name: question.name }));
     }
   }
 

@@ -28,13 +28,22 @@ const INTERFACE_TEXTS: [TextKey, string][] = [
   ['q_elSymbol', 'The symbol for the element'],
 ];
 
+// The texts after the compound names, in the tables' order: what is spoken and shown beyond the
+// first texts.
+const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
+  ['wrongAnswer', 'Wrong answer'],
+  ['correctAnswer', 'Correct, {name}'],
+  ['theAnswerIs', 'The answer is {name}'],
+  ['cardCount', { one: '{count} card', other: '{count} cards' }],
+];
+
 describe('text tables', () => {
-  it('hold "en" then "en-US" with 153 and 152 keys in the same order', () => {
+  it('hold "en" then "en-US" with the same keys in the same order, "en-US" without one', () => {
     expect(Object.keys(translations)).toEqual(['en', 'en-US']);
     const en = Object.keys(translations.en);
     const enUS = Object.keys(translations['en-US']);
-    expect(en).toHaveLength(153);
-    expect(enUS).toHaveLength(152);
+    expect(en).toHaveLength(153 + LATER_TEXTS.length);
+    expect(enUS).toHaveLength(152 + LATER_TEXTS.length);
     expect(enUS).toEqual(en.filter((key) => key !== 'quenbyAppName'));
     expect(en.slice(0, 7)).toEqual([
       'getMoreGames',
@@ -46,7 +55,7 @@ describe('text tables', () => {
       'alphabetLetters',
     ]);
     expect(en.slice(23, 23 + 118)).toEqual([...ELEMENT_NAME_KEYS]);
-    expect(en.slice(141)).toEqual([
+    expect(en.slice(141, 153)).toEqual([
       'ozone',
       'propane',
       'cholesterol',
@@ -65,9 +74,9 @@ describe('text tables', () => {
 
   it('write each element and compound name with a capital, except the two regional names', () => {
     const capitalised = (key: string) => key[0].toUpperCase() + key.slice(1);
-    const table: Record<string, string> = translations.en;
-    const tableUS: Record<string, string> = translations['en-US'];
-    for (const key of Object.keys(translations.en).slice(23)) {
+    const table: Record<string, unknown> = translations.en;
+    const tableUS: Record<string, unknown> = translations['en-US'];
+    for (const key of Object.keys(translations.en).slice(23, 153)) {
       expect(tableUS[key]).toBe(capitalised(key));
       if (key !== 'aluminum' && key !== 'cesium') expect(table[key]).toBe(capitalised(key));
     }
@@ -80,9 +89,18 @@ describe('text tables', () => {
     ['en', INTERFACE_TEXTS],
     ['en-US', INTERFACE_TEXTS.filter(([key]) => key !== 'quenbyAppName')],
   ] as const)('hold the interface texts first in "%s"', (locale, texts) => {
-    const table: Record<string, string> = translations[locale];
+    const table: Record<string, unknown> = translations[locale];
     expect(Object.entries(table).slice(0, texts.length)).toEqual(texts);
   });
+
+  it.each(['en', 'en-US'] as const)(
+    'hold the later texts after the compounds in "%s"',
+    (locale) => {
+      expect(Object.entries(translations[locale]).slice(152 + (locale === 'en' ? 1 : 0))).toEqual(
+        LATER_TEXTS,
+      );
+    },
+  );
 
   it.each([
     ['en-US', 'Aluminum', 'Cesium'],
@@ -97,6 +115,19 @@ describe('text tables', () => {
     expect(t('sulfur')).toBe('Sulfur');
     expect(t('quenbyAppName')).toBe(translations.en.quenbyAppName);
     expect(t('q_elSymbol')).toBe('The symbol for the element');
+  });
+
+  it('fill in values and choose the English plural form by the count', () => {
+    const t = createTexts('en-GB');
+    expect(t('correctAnswer', { name: 'Caesium' })).toBe('Correct, Caesium');
+    expect(t('theAnswerIs', { name: '{count}' })).toBe('The answer is {count}');
+    expect(t('wrongAnswer')).toBe('Wrong answer');
+    expect([0, 1, 2, 21].map((count) => t('cardCount', { count }))).toEqual([
+      '0 cards',
+      '1 card',
+      '2 cards',
+      '21 cards',
+    ]);
   });
 
   it('mark a key that no table holds as missing, under the tag that was asked for', () => {
