@@ -4,6 +4,8 @@ import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { CHEMICAL_ELEMENTS, RANDOM, type ChapterKey } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
+import type { GradeInputs } from '../../learning/grade';
+import type { QuestionEvent, QuestionEventListener } from '../../learning/QuestionEvent';
 import type { Announce } from '../../services/accessibility/accessibilityTypes';
 import type { InterstitialAds } from '../../services/adTypes';
 import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
@@ -45,6 +47,8 @@ export interface QuizScreenDeps {
   isLandscape: () => boolean;
   /** Tells a screen reader how an answer went. */
   announce: Announce;
+  /** Told what happens on each question: right and wrong answers, hints. */
+  onQuestionEvent?: QuestionEventListener;
 }
 
 /** The chapter whose questions carry a caption. */
@@ -72,6 +76,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
   private hasMovedOn = false;
   /** While a hint places letters or takes answers away, it speaks for itself. */
   private isGivingHint = false;
+  /** What has happened on the current question before its right answer. */
+  private questionLog: GradeInputs = freshQuestionLog();
 
   constructor(deps: QuizScreenDeps) {
     const answerOptions = new AnswerOptions(deps);
@@ -169,6 +175,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       chosenVariants.add(answer);
       this.setState({ chosenVariants });
       this.announce(this.deps.t('wrongAnswer'));
+      this.playerAnsweredWrong({ type: 'wrongText', question });
       if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
         this.deps.ads.showInterstitial();
       }
@@ -181,6 +188,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       this.setState({ isHighlightError });
       if (isHighlightError) {
         this.announce(this.deps.t('wrongAnswer'));
+        this.playerAnsweredWrong({ type: 'wrongSpelling', question });
       }
     }
   }
@@ -221,6 +229,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!question || this.state.isCorrectVariantSelected) {
       return;
     }
+    this.report({ type: 'rightAnswer', question, inputs: { ...this.questionLog } });
     const { quiz, quizElementId, answerInfo, hintsUsedCount, correctAnswersCount } = this.state;
     const record = levelRecordIn(answerInfo, this.state.quizLevelKey);
     if (!record.answeredIds.includes(quizElementId)) {
@@ -290,6 +299,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       chosenVariants: new Set(),
       hintWasUsed: false,
     });
+    this.questionLog = freshQuestionLog();
   }
 
   updateStateOnRandomEndOfLevel(): void {
@@ -337,6 +347,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   fiftyFiftyHint(): void {
+    this.hintUsed('fiftyFifty');
     const hintsUsedCount = this.state.hintsUsedCount + 1;
     if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD === 0) {
       this.deps.ads.showInterstitial();
@@ -359,6 +370,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   showAnswer(): void {
+    this.hintUsed('showAnswer');
     const hintsUsedCount = this.state.hintsUsedCount + 1;
     // The count that would call for an ad is left for the next 50/50, which shows it.
     if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD !== 0) {
@@ -467,6 +479,24 @@ export class QuizScreen extends ScreenModel<QuizState> {
     }
   }
 
+  private report(event: QuestionEvent): void {
+    this.deps.onQuestionEvent?.(event);
+  }
+
+  /** A wrong answer of the player's own; what a hint takes away is not one. */
+  private playerAnsweredWrong(event: QuestionEvent): void {
+    if (this.isGivingHint) return;
+    this.questionLog.wrongAnswer = true;
+    this.report(event);
+  }
+
+  private hintUsed(hint: 'fiftyFifty' | 'showAnswer'): void {
+    const question = this.currentQuestion();
+    if (!question) return;
+    this.questionLog[hint === 'fiftyFifty' ? 'fiftyFiftyUsed' : 'showAnswerUsed'] = true;
+    this.report({ type: 'hintUsed', question, hint });
+  }
+
   private currentQuestion(): QuizElement | undefined {
     return this.state.quiz.at(this.state.quizElementId);
   }
@@ -479,4 +509,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
       }
     }, ms);
   }
+}
+
+function freshQuestionLog(): GradeInputs {
+  return { wrongAnswer: false, fiftyFiftyUsed: false, showAnswerUsed: false };
 }
