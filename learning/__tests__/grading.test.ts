@@ -1,4 +1,4 @@
-import { CHEMICAL_ELEMENTS, RANDOM } from '../../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, RANDOM, REVIEW } from '../../content/chapterKeys';
 import { buildMasterData } from '../../content/masterData';
 import { QuizScreen } from '../../screens/quiz/QuizScreen';
 import {
@@ -18,6 +18,7 @@ import { cardGrader } from '../cardGrader';
 import { cardsOfElement } from '../cards';
 import { gradeOf, type Grade } from '../grade';
 import { QuestionCards } from '../questionCards';
+import { ReviewRun } from '../ReviewRun';
 import type { QuestionEvent } from '../QuestionEvent';
 import { scheduleAnswer } from '../scheduler';
 
@@ -56,6 +57,24 @@ function levelOne(questionIndex: number): QuizHarness {
       store,
       onQuestionEvent: cardGrader({ questionCards, store: cards, now: () => NOW }),
     },
+  );
+}
+
+/** A Review of the one card that level 1's question asks, graded as the app grades it. */
+function reviewOf(questionIndex: number): QuizHarness {
+  const store = new MemoryStore();
+  const question = masterData.get(CHEMICAL_ELEMENTS)?.get('1')?.[questionIndex];
+  const card = question && questionCards.cardOf(question);
+  if (!card) throw new Error(`no card for question ${questionIndex}`);
+  const run = new ReviewRun({
+    cards: [card],
+    questionCards,
+    store: new CardMemoryStore(store),
+    now: () => NOW,
+  });
+  return createQuiz(
+    { chapter: REVIEW, cards: [card], quizContainer: run.questions },
+    { masterData, store, onQuestionEvent: run.onQuestionEvent },
   );
 }
 
@@ -126,8 +145,11 @@ const CASES: [string, number, (screen: QuizScreen) => void, Grade][] = [
 ];
 
 describe.each(CASES)('a question answered %s', (_, questionIndex, before, grade) => {
-  it(`in a level grades its card ${grade}, once, at the right answer`, async () => {
-    const harness = levelOne(questionIndex);
+  it.each([
+    ['a level', levelOne],
+    ['a Review', reviewOf],
+  ])(`in %s grades its card ${grade}, once, at the right answer`, async (_, play) => {
+    const harness = play(questionIndex);
     const { screen } = harness;
     before(screen);
     if (!screen.state.isCorrectVariantSelected) {

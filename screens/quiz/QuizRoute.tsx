@@ -5,6 +5,8 @@ import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
 import { cardGrader } from '../../learning/cardGrader';
 import { QuestionCards } from '../../learning/questionCards';
+import { ReviewRun } from '../../learning/ReviewRun';
+import { REVIEW } from '../../content/chapterKeys';
 import { announce } from '../../services/accessibility/announce';
 import { AdMobService } from '../../services/AdMobService';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
@@ -15,6 +17,25 @@ import { newUuid } from './newUuid';
 import { QuizScreen } from './QuizScreen';
 import QuizScreenView from './QuizScreenView';
 
+type QuizParams = RootStackParamList['Quiz'];
+
+/**
+ * What the card memory makes of a quiz: in a Review, its run plays the cards and grades them;
+ * in a level and in the random mode each right answer grades its card.
+ */
+function learningOf(params: QuizParams, questionCards: QuestionCards) {
+  const deps = { questionCards, store: appCardMemoryStore, now: Date.now };
+  if (params?.chapter !== REVIEW) {
+    return { params, onQuestionEvent: cardGrader(deps) };
+  }
+  const run = new ReviewRun({ ...deps, cards: params.cards ?? [] });
+  return {
+    params: { ...params, quizContainer: run.questions },
+    onQuestionEvent: run.onQuestionEvent,
+    reviewSummary: () => run.summary(),
+  };
+}
+
 /** The `Quiz` route: one quiz per screen instance, over the app's real services. */
 export default function QuizRoute({
   navigation,
@@ -22,8 +43,10 @@ export default function QuizRoute({
 }: NativeStackScreenProps<RootStackParamList, 'Quiz'>) {
   const model = useScreenModel(() => {
     const masterData = getMasterData();
+    const questionCards = new QuestionCards(masterData);
+    const learning = learningOf(route.params, questionCards);
     return new QuizScreen({
-      params: route.params,
+      params: learning.params,
       masterData,
       progressStore: appProgressStore,
       keyValueStore: appKeyValueStore,
@@ -38,11 +61,8 @@ export default function QuizRoute({
       t,
       isLandscape,
       announce,
-      onQuestionEvent: cardGrader({
-        questionCards: new QuestionCards(masterData),
-        store: appCardMemoryStore,
-        now: Date.now,
-      }),
+      onQuestionEvent: learning.onQuestionEvent,
+      reviewSummary: learning.reviewSummary,
     });
   });
   return <QuizScreenView model={model} />;

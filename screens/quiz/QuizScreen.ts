@@ -1,11 +1,12 @@
-import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
+import type { BackRoute, Navigate, RootStackParamList } from '../../navigation/routeParams';
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
-import { CHEMICAL_ELEMENTS, RANDOM, type ChapterKey } from '../../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, RANDOM, REVIEW, type ChapterKey } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
 import type { GradeInputs } from '../../learning/grade';
 import type { QuestionEvent, QuestionEventListener } from '../../learning/QuestionEvent';
+import type { ReviewSummary } from '../../learning/ReviewRun';
 import type { Announce } from '../../services/accessibility/accessibilityTypes';
 import type { InterstitialAds } from '../../services/adTypes';
 import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
@@ -49,6 +50,8 @@ export interface QuizScreenDeps {
   announce: Announce;
   /** Told what happens on each question: right and wrong answers, hints. */
   onQuestionEvent?: QuestionEventListener;
+  /** In a Review: how it went, for the screen at its end. */
+  reviewSummary?: () => ReviewSummary;
 }
 
 /** The chapter whose questions carry a caption. */
@@ -244,7 +247,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
       answerInfo,
     });
     this.announce(this.deps.t('correctAnswer', { name: question.name }));
-    void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
+    // A Review is no level: it keeps no progress.
+    if (this.state.chapter !== REVIEW) {
+      void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
+    }
     if (!question.question) {
       this.afterPause(
         question.imgCorrect
@@ -263,6 +269,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
     const { chapter, quizLevelKey, quizElementId } = this.state;
     if (!this.isEndOfLevel()) {
       this.updateStateOnValid(quizElementId + 1);
+      return;
+    }
+    if (chapter === REVIEW) {
+      this.finishReview();
       return;
     }
     this.logFinishLevel(quizLevelKey);
@@ -323,6 +333,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
   exit(chapter: QuizChapter): void {
     if (chapter === RANDOM) {
       this.deps.navigate('Home');
+    } else if (chapter === REVIEW) {
+      this.deps.navigate(this.reviewBackTo());
     } else {
       this.deps.navigate('Levels', { chapter });
     }
@@ -466,7 +478,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
     return (
       isCorrectVariantSelected &&
       quizScreenType === QuizScreenType.ChooseTextVariant &&
-      chapter !== CHEMICAL_ELEMENTS
+      chapter !== CHEMICAL_ELEMENTS &&
+      chapter !== REVIEW
     );
   }
 
@@ -477,6 +490,23 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!this.isGivingHint) {
       this.deps.announce(message);
     }
+  }
+
+  /** The end of a Review: no finish event, its summary instead of the level's. */
+  private finishReview(): void {
+    const review = this.deps.reviewSummary?.() ?? { remembered: 0, again: 0, missedNames: [] };
+    const { remembered, again } = review;
+    this.deps.announce(this.deps.t('reviewSummary', { remembered, again }));
+    this.deps.navigate('Stats', {
+      chapter: REVIEW,
+      isRedirectToRate: false,
+      review,
+      backTo: this.reviewBackTo(),
+    });
+  }
+
+  private reviewBackTo(): BackRoute {
+    return this.deps.params?.backTo ?? 'Home';
   }
 
   private report(event: QuestionEvent): void {

@@ -2,6 +2,7 @@ import type { RootStackParamList } from '../../../navigation/routeParams';
 import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../../content/types';
 import type { QuestionEvent, QuestionEventListener } from '../../../learning/QuestionEvent';
+import type { ReviewSummary } from '../../../learning/ReviewRun';
 import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
 import type { AnalyticsParams } from '../../../services/analyticsTypes';
 import { ProgressStore } from '../../../storage/ProgressStore';
@@ -117,6 +118,7 @@ export interface HarnessOptions {
   failingAnalytics?: boolean;
   /** Told of each question event after the harness has recorded it. */
   onQuestionEvent?: QuestionEventListener;
+  reviewSummary?: () => ReviewSummary;
 }
 
 /** A Quiz screen over fakes at the platform boundary, first shown like a mounted screen. */
@@ -161,6 +163,7 @@ export function createQuiz(
       questionEvents.push(event);
       options.onQuestionEvent?.(event);
     },
+    reviewSummary: options.reviewSummary,
   });
   screen.onFirstShown();
   return { screen, ads, store, events, navigations, announcements, log, questionEvents };
