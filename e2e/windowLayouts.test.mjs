@@ -151,11 +151,21 @@ describe('upright phones keep their layout', () => {
         return;
       }
       const moved = [];
+      const near = (a, b) => a.every((value, i) => Math.abs(value - b[i]) <= 1);
       for (const [state, pieces] of Object.entries(pins[size])) {
         const now = seen[state] ?? {};
+        // Which tiles are left once a name is spelled follows the shuffle: each left tile must
+        // stand in a cell where a tile stood while the question was open.
+        const openTiles = Object.entries(pins[size][state.replace('answered', 'open')])
+          .filter(([piece]) => piece.startsWith('letter-tile '))
+          .map(([, box]) => box);
         for (const [piece, box] of Object.entries(pieces)) {
           const at = now[piece];
-          if (!at || at.some((value, i) => Math.abs(value - box[i]) > 1)) {
+          const isLeftTile = state.endsWith('answered') && piece.startsWith('letter-tile ');
+          const stays = isLeftTile
+            ? at && openTiles.some((cell) => near(at, cell))
+            : at && near(at, box);
+          if (!stays) {
             moved.push(`${state}: ${piece} from ${box.join(', ')} to ${at?.join(', ') ?? 'gone'}`);
           }
         }
