@@ -247,7 +247,9 @@ describe('a full local storage', () => {
     assert.equal(await levelButton(page, '1').getAttribute('aria-label'), 'Level 1, 10/10');
     assert.equal(await levelButton(page, '2').getAttribute('aria-disabled'), null);
     assert.equal(await storedAnswerInfo(page), null);
-    assert.equal(await page.evaluate(() => window.failedWrites), 1 + questions.length);
+    // The colour mode, each answer, and a try again at each read after the level: the
+    // level-complete screen's and Levels'.
+    assert.equal(await page.evaluate(() => window.failedWrites), 1 + questions.length + 2);
     assert.deepEqual(errors, []);
     await context.close();
   });
