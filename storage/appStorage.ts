@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
+import { CardMemoryStore } from './CardMemoryStore';
 import { ProgressStore } from './ProgressStore';
 import { SerialQueue } from './SerialQueue';
 
@@ -15,6 +16,13 @@ export const appStorageQueue = new SerialQueue();
  * write waits for the frame that shows the answer to be painted.
  */
 export const appProgressStore = new ProgressStore(
+  appKeyValueStore,
+  afterNextPaint,
+  appStorageQueue,
+);
+
+/** The card memory, written like the progress: in the same line, after the answer's frame. */
+export const appCardMemoryStore = new CardMemoryStore(
   appKeyValueStore,
   afterNextPaint,
   appStorageQueue,

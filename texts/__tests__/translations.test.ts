@@ -35,6 +35,18 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['correctAnswer', 'Correct, {name}'],
   ['theAnswerIs', 'The answer is {name}'],
   ['cardCount', { one: '{count} card', other: '{count} cards' }],
+  ['review', 'Review'],
+  ['reviewDue', 'Review: {count} due'],
+  [
+    'nextReviewInHours',
+    { one: 'Next review in {count} hour', other: 'Next review in {count} hours' },
+  ],
+  ['nextReviewTomorrow', 'Next review tomorrow'],
+  ['nextReviewInDays', { one: 'Next review in {count} day', other: 'Next review in {count} days' }],
+  ['reviewPlayFirst', 'Play a level first'],
+  ['reviewSummary', '{remembered} remembered, {again} to practise again'],
+  ['reviewHome', 'Home'],
+  ['reviewBack', 'Back'],
 ];
 
 describe('text tables', () => {
