@@ -6,6 +6,7 @@ import {
 } from './answerInfoCodec';
 import type { KeyValueStore } from './KeyValueStore';
 import type { AnswerInfo } from './LevelProgress';
+import { ProgressGeneration } from './ProgressGeneration';
 
 export const ANSWER_INFO_KEY = 'answerInfo';
 
@@ -21,11 +22,12 @@ export class ProgressStore {
    * `writeWhen`, when given, tells when a started write may go to the store; without it a
    * write goes in its turn. The browser's store works on the page's own thread, so there a
    * write waits for the next paint. It is asked when the write starts, so that a page that is
-   * left opens every write begun.
+   * left opens every write begun. `generation` tells a write begun before a start again.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly writeWhen?: () => Promise<void>,
+    private readonly generation: ProgressGeneration = new ProgressGeneration(store),
   ) {}
 
   /**
@@ -34,7 +36,7 @@ export class ProgressStore {
    */
   readAnswerInfo(): Promise<AnswerInfo | undefined> {
     return this.inTurn(async () => {
-      const answerInfo = await this.readStored();
+      const [answerInfo] = await Promise.all([this.readStored(), this.generation.sync()]);
       return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
     }).catch(() => undefined);
   }
@@ -43,21 +45,48 @@ export class ProgressStore {
    * Stores the map as it is now, merged with the stored one. Callers need not wait: the
    * returned promise never rejects, and a failed write leaves the map in memory to be written
    * with the next one. When the stored map cannot be read the write is skipped rather than
-   * risk overwriting entries it could not see.
+   * risk overwriting entries it could not see. A write begun before a start again, here or
+   * in another tab, is dropped.
    */
   writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
     const snapshot = copyAnswerInfo(answerInfo);
+    const mark = this.generation.mark();
     const mayWrite = this.writeWhen?.();
     return this.inTurn(async () => {
       if (mayWrite) {
         await mayWrite;
       }
-      const stored = (await this.readStored()) ?? new Map();
+      const [admitted, stored = new Map()] = await Promise.all([
+        this.generation.admits(mark),
+        this.readStored(),
+      ]);
+      if (!admitted) {
+        return;
+      }
       await this.store.setItem(
         ANSWER_INFO_KEY,
         encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
       );
     }).catch(() => undefined);
+  }
+
+  /**
+   * Clears the stored progress and the other keys given, in turn after every read and write
+   * begun before it; every write begun before it is dropped, and the screens that listen
+   * through `onStartAgain` empty their maps at once. A key that cannot be cleared is left.
+   */
+  startAgain(alsoCleared: readonly string[] = []): Promise<void> {
+    return this.inTurn(async () => {
+      await this.generation.startAgain().catch(() => undefined);
+      for (const key of [ANSWER_INFO_KEY, ...alsoCleared]) {
+        await this.store.removeItem(key).catch(() => undefined);
+      }
+    }).catch(() => undefined);
+  }
+
+  /** Called at each start again, this page's or another tab's; the result ends it. */
+  onStartAgain(listener: () => void): () => void {
+    return this.generation.onStartAgain(listener);
   }
 
   private async readStored(): Promise<AnswerInfo | undefined> {

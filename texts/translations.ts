@@ -164,6 +164,17 @@ const en = {
   correctAnswer: 'Correct, {name}',
   theAnswerIs: 'The answer is {name}',
   cardCount: { one: '{count} card', other: '{count} cards' },
+  // Settings
+  settings: 'Settings',
+  closeSettings: 'Close settings',
+  privacyOptions: 'Privacy options',
+  vibration: 'Vibration',
+  startAgain: 'Start again',
+  startAgainQuestion: 'Start the game again?',
+  startAgainDetails:
+    'This clears your progress in every level and the cards you have learned. The colour mode and the settings stay.',
+  keepProgress: 'Keep my progress',
+  privacyPolicy: 'Privacy policy',
 } as const;
 
 /** A text, or its two English plural forms, chosen by the `count` value. */

@@ -35,6 +35,18 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['correctAnswer', 'Correct, {name}'],
   ['theAnswerIs', 'The answer is {name}'],
   ['cardCount', { one: '{count} card', other: '{count} cards' }],
+  ['settings', 'Settings'],
+  ['closeSettings', 'Close settings'],
+  ['privacyOptions', 'Privacy options'],
+  ['vibration', 'Vibration'],
+  ['startAgain', 'Start again'],
+  ['startAgainQuestion', 'Start the game again?'],
+  [
+    'startAgainDetails',
+    'This clears your progress in every level and the cards you have learned. The colour mode and the settings stay.',
+  ],
+  ['keepProgress', 'Keep my progress'],
+  ['privacyPolicy', 'Privacy policy'],
 ];
 
 describe('text tables', () => {
