@@ -3,7 +3,9 @@ import { swallowFailure } from '../swallowFailure';
 import type { Vibration } from './feedbackTypes';
 
 /** What happened on a question, as far as the player's feel of it goes. */
-export type AnswerEvent = 'right' | 'wrongText' | 'wrongSpelling' | 'hint';
+export interface AnswerEvent {
+  type: 'rightAnswer' | 'wrongText' | 'wrongSpelling' | 'hintUsed';
+}
 
 /**
  * Lets the player feel a right answer apart from a wrong one, while the setting is on and the
@@ -16,11 +18,13 @@ export class AnswerFeedback {
     private readonly settings: { read(): Promise<GameSettings> },
   ) {}
 
-  readonly onAnswerEvent = (event: AnswerEvent): void => {
-    if (event === 'hint' || !this.vibration.available) return;
+  readonly onAnswerEvent = ({ type }: AnswerEvent): void => {
+    if (type === 'hintUsed' || !this.vibration.available) return;
     void this.settings.read().then(({ vibration }) => {
       if (!vibration) return;
-      swallowFailure(() => (event === 'right' ? this.vibration.right() : this.vibration.wrong()));
+      swallowFailure(() =>
+        type === 'rightAnswer' ? this.vibration.right() : this.vibration.wrong(),
+      );
     });
   };
 }
