@@ -1,5 +1,6 @@
 import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
+import { SerialQueue } from './SerialQueue';
 
 /** The player's choices of the settings sheet. */
 export interface GameSettings {
@@ -42,15 +43,17 @@ function parseObject(text: string | null): Record<string, unknown> {
  */
 export class SettingsStore {
   private current: Promise<GameSettings> | undefined;
-  private last: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly queue: SerialQueue = new SerialQueue(),
+  ) {}
 
   /** The settings; the defaults when the store cannot be read. */
   read(): Promise<GameSettings> {
-    this.current ??= this.inTurn(async () =>
-      decodeSettings(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS)),
-    ).catch(() => DEFAULT_SETTINGS);
+    this.current ??= this.queue
+      .run(async () => decodeSettings(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS)))
+      .catch(() => DEFAULT_SETTINGS);
     return this.current;
   }
 
@@ -58,20 +61,16 @@ export class SettingsStore {
   change(patch: Partial<GameSettings>): Promise<void> {
     const changed = this.read().then((settings) => ({ ...settings, ...patch }));
     this.current = changed;
-    return this.inTurn(async () => {
-      const stored = parseObject(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS));
-      const version =
-        typeof stored.version === 'number' ? Math.max(stored.version, VERSION) : VERSION;
-      await this.store.setItem(
-        AsyncStoragePropertyNames.SETTINGS,
-        JSON.stringify({ ...stored, version, ...(await changed) }),
-      );
-    }).catch(() => undefined);
-  }
-
-  private inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.last.then(task);
-    this.last = run.catch(() => undefined);
-    return run;
+    return this.queue
+      .run(async () => {
+        const stored = parseObject(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS));
+        const version =
+          typeof stored.version === 'number' ? Math.max(stored.version, VERSION) : VERSION;
+        await this.store.setItem(
+          AsyncStoragePropertyNames.SETTINGS,
+          JSON.stringify({ ...stored, version, ...(await changed) }),
+        );
+      })
+      .catch(() => undefined);
   }
 }

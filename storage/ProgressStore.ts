@@ -7,6 +7,7 @@ import {
 import type { KeyValueStore } from './KeyValueStore';
 import type { AnswerInfo } from './LevelProgress';
 import { ProgressGeneration } from './ProgressGeneration';
+import { SerialQueue } from './SerialQueue';
 
 export const ANSWER_INFO_KEY = 'answerInfo';
 
@@ -16,17 +17,17 @@ export const ANSWER_INFO_KEY = 'answerInfo';
  * first read has not completed, or failed) never drops them.
  */
 export class ProgressStore {
-  private last: Promise<unknown> = Promise.resolve();
-
   /**
    * `writeWhen`, when given, tells when a started write may go to the store; without it a
    * write goes in its turn. The browser's store works on the page's own thread, so there a
    * write waits for the next paint. It is asked when the write starts, so that a page that is
-   * left opens every write begun. `generation` tells a write begun before a start again.
+   * left opens every write begun. `queue` is the line its reads and writes take turns in;
+   * stores of the same device share one. `generation` tells a write begun before a start again.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly writeWhen?: () => Promise<void>,
+    private readonly queue: SerialQueue = new SerialQueue(),
     private readonly generation: ProgressGeneration = new ProgressGeneration(store),
   ) {}
 
@@ -35,10 +36,12 @@ export class ProgressStore {
    * unreadable text or a failed read.
    */
   readAnswerInfo(): Promise<AnswerInfo | undefined> {
-    return this.inTurn(async () => {
-      const [answerInfo] = await Promise.all([this.readStored(), this.generation.sync()]);
-      return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
-    }).catch(() => undefined);
+    return this.queue
+      .run(async () => {
+        const [answerInfo] = await Promise.all([this.readStored(), this.generation.sync()]);
+        return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
+      })
+      .catch(() => undefined);
   }
 
   /**
@@ -52,22 +55,24 @@ export class ProgressStore {
     const snapshot = copyAnswerInfo(answerInfo);
     const mark = this.generation.mark();
     const mayWrite = this.writeWhen?.();
-    return this.inTurn(async () => {
-      if (mayWrite) {
-        await mayWrite;
-      }
-      const [admitted, stored = new Map()] = await Promise.all([
-        this.generation.admits(mark),
-        this.readStored(),
-      ]);
-      if (!admitted) {
-        return;
-      }
-      await this.store.setItem(
-        ANSWER_INFO_KEY,
-        encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
-      );
-    }).catch(() => undefined);
+    return this.queue
+      .run(async () => {
+        if (mayWrite) {
+          await mayWrite;
+        }
+        const [admitted, stored = new Map()] = await Promise.all([
+          this.generation.admits(mark),
+          this.readStored(),
+        ]);
+        if (!admitted) {
+          return;
+        }
+        await this.store.setItem(
+          ANSWER_INFO_KEY,
+          encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
+        );
+      })
+      .catch(() => undefined);
   }
 
   /**
@@ -76,12 +81,14 @@ export class ProgressStore {
    * through `onStartAgain` empty their maps at once. A key that cannot be cleared is left.
    */
   startAgain(alsoCleared: readonly string[] = []): Promise<void> {
-    return this.inTurn(async () => {
-      await this.generation.startAgain().catch(() => undefined);
-      for (const key of [ANSWER_INFO_KEY, ...alsoCleared]) {
-        await this.store.removeItem(key).catch(() => undefined);
-      }
-    }).catch(() => undefined);
+    return this.queue
+      .run(async () => {
+        await this.generation.startAgain().catch(() => undefined);
+        for (const key of [ANSWER_INFO_KEY, ...alsoCleared]) {
+          await this.store.removeItem(key).catch(() => undefined);
+        }
+      })
+      .catch(() => undefined);
   }
 
   /** Called at each start again, this page's or another tab's; the result ends it. */
@@ -92,11 +99,5 @@ export class ProgressStore {
   private async readStored(): Promise<AnswerInfo | undefined> {
     const text = await this.store.getItem(ANSWER_INFO_KEY);
     return text === null ? undefined : decodeAnswerInfo(text);
-  }
-
-  private inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.last.then(task);
-    this.last = run.catch(() => undefined);
-    return run;
   }
 }
