@@ -50,7 +50,9 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     });
   }
 
+  /** The consent service's form takes the sheet's place. */
   showPrivacyOptions(): void {
+    this.deps.close();
     void this.deps.privacyOptions.show();
   }
 

@@ -66,13 +66,13 @@ describe('SettingsSheet', () => {
     expect(calls).toEqual(['start again', 'close']);
   });
 
-  it('closes from its control and by dismissal, and opens the privacy rows', () => {
+  it('closes from its control, by dismissal and for the privacy options, and opens the policy', () => {
     const { sheet, calls } = setUp();
     sheet.showPrivacyOptions();
     sheet.openPrivacyPolicy();
     sheet.dismiss();
     sheet.close();
-    expect(calls).toEqual(['privacy options', 'privacy policy', 'close', 'close']);
+    expect(calls).toEqual(['close', 'privacy options', 'privacy policy', 'close', 'close']);
   });
 });
 
