@@ -1,4 +1,4 @@
-/* global document, localStorage, Navigator -- parts of these tests run in the page */
+/* global document, getComputedStyle -- parts of these tests run in the page */
 // The settings sheet on Home: how it opens and closes, the privacy options of the consent
 // stand-in, the vibration switch, the privacy policy and "Start again", with axe on the sheet.
 import assert from 'node:assert/strict';

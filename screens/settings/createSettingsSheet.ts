@@ -3,6 +3,7 @@ import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
 import { appSettingsStore } from '../../storage/appSettings';
 import { appProgressStore } from '../../storage/appStorage';
+import { CARD_MEMORY_KEY } from '../../storage/CardMemoryStore';
 import { SettingsSheet } from './SettingsSheet';
 
 /** The settings sheet over the app's real services; `close` takes it away. */
@@ -14,7 +15,7 @@ export function createSettingsSheet(close: () => void): SettingsSheet {
     },
     settings: appSettingsStore,
     vibrationAvailable: vibration.available,
-    startAgain: () => appProgressStore.startAgain(),
+    startAgain: () => appProgressStore.startAgain([CARD_MEMORY_KEY]),
     openPrivacyPolicy,
     close,
   });
