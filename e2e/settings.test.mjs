@@ -5,11 +5,20 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
-import { levelButton, SELECTORS } from './helpers/quizPlayer.mjs';
+import { loadCatalogue } from './helpers/catalogue.mjs';
+import {
+  answerRight,
+  chooseWrongAnswer,
+  currentQuestion,
+  levelButton,
+  openLevel,
+  SELECTORS,
+} from './helpers/quizPlayer.mjs';
 
 let game;
+let catalogue;
 before(async () => {
-  game = await startGame();
+  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
 });
 after(() => game.stop());
 
@@ -132,6 +141,40 @@ describe('the settings sheet', () => {
     assert.equal(policy.url(), 'https://zephal.example/privacy');
     await context.close();
   });
+});
+
+/** A browser whose Vibration API records each pattern asked for. */
+const recordingVibrations = (settings) => (fresh) =>
+  fresh.addInitScript((stored) => {
+    if (stored !== null) localStorage.setItem('settings', stored);
+    globalThis.vibrations = [];
+    Navigator.prototype.vibrate = function vibrate(pattern) {
+      globalThis.vibrations.push(pattern);
+      return true;
+    };
+  }, settings);
+
+describe('vibration on answers', () => {
+  for (const [state, settings, expected] of [
+    ['on by default', null, [[70, 90, 70], [40]]],
+    ['switched off', '{"version":1,"vibration":false}', []],
+  ]) {
+    it(`tells a wrong answer from a right one, and a hint from neither: ${state}`, async () => {
+      const { context, page } = await newPlayer(game.browser, game.url, {
+        prepare: recordingVibrations(settings),
+      });
+      const questions = catalogue.get('chemicalElements').get('1');
+      await openLevel(page, '1');
+      const question = await currentQuestion(page, questions);
+      assert.notEqual(question.screenType, 'TypeLettersAsButtons');
+      await chooseWrongAnswer(page, question);
+      await page.locator(SELECTORS.fiftyFifty).click();
+      await answerRight(page, question);
+      await page.waitForTimeout(200);
+      assert.deepEqual(await page.evaluate(() => globalThis.vibrations), expected);
+      await context.close();
+    });
+  }
 });
 
 describe('start again', () => {

@@ -1,12 +1,14 @@
 import { AsyncStoragePropertyNames } from '../../storage/AsyncStoragePropertyNames';
 import type { AnswerInfo } from '../../storage/LevelProgress';
-import { decodeGeneration } from '../../storage/ProgressGeneration';
+import { CARD_MEMORY_KEY, CardMemoryStore } from '../../storage/CardMemoryStore';
+import { decodeGeneration, ProgressGeneration } from '../../storage/ProgressGeneration';
+import { SerialQueue } from '../../storage/SerialQueue';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { HomeScreen } from '../HomeScreen';
 import { FocusEvents, recordNavigation, settle } from './fakes';
 
-const CARDS_KEY = 'cardMemory';
+const CARDS_KEY = CARD_MEMORY_KEY;
 const PLAYED =
   '[["chemicalElements_1",{"quizElementId":0,"answeredIds":[0,1,2,3,4,5,6,7,8,9],"hintsUsedCount":2}]]';
 const LEVEL_2: AnswerInfo = new Map([
@@ -54,6 +56,31 @@ describe('starting the game again', () => {
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
     );
+  });
+
+  it('drops a card change queued before it, and stores the changes begun after it', async () => {
+    const store = device();
+    const queue = new SerialQueue();
+    const generation = new ProgressGeneration(store);
+    const progress = new ProgressStore(store, undefined, queue, generation);
+    const cards = new CardMemoryStore(store, undefined, queue, generation);
+    const card = {
+      due: 1_800_000_000_000,
+      lastReview: 1_700_000_000_000,
+      stability: 3,
+      difficulty: 5,
+      reps: 1,
+      lapses: 0,
+      state: 2,
+    };
+    const graded = () => new Map([['1/nameFromCard', card]]);
+    const queued = cards.update(graded);
+    await Promise.all([queued, progress.startAgain([CARD_MEMORY_KEY])]);
+    expect(store.values.has(CARD_MEMORY_KEY)).toBe(false);
+    await expect(cards.read()).resolves.toEqual(new Map());
+
+    await cards.update(graded);
+    await expect(cards.read()).resolves.toEqual(graded());
   });
 
   it('drops a write that waited for its frame while the game started again', async () => {
