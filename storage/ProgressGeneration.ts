@@ -39,6 +39,7 @@ export class ProgressGeneration {
 
   /** Whether a write marked `mark` belongs to the game as stored now. */
   async admits(mark: number): Promise<boolean> {
+    if (mark !== this.epoch) return false;
     await this.sync();
     return mark === this.epoch;
   }

@@ -83,6 +83,38 @@ describe('starting the game again', () => {
     await expect(cards.read()).resolves.toEqual(graded());
   });
 
+  it.each([
+    ['this page', (here: ProgressStore) => here],
+    ['another tab', (_here: ProgressStore, there: ProgressStore) => there],
+  ])(
+    'drops a refused write tried again after a start again in %s, and never hands it out',
+    async (_case, resetter) => {
+      const store = device();
+      const here = new ProgressStore(store);
+      const there = new ProgressStore(store);
+      await here.readAnswerInfo();
+      store.failWrites = true;
+      await here.writeAnswerInfo(LEVEL_2);
+      store.failWrites = false;
+      await resetter(here, there).startAgain();
+      await here.retryRefusedWrites();
+      await expect(here.readAnswerInfo()).resolves.toBeUndefined();
+      await here.writeAnswerInfo(new Map());
+      expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
+    },
+  );
+
+  it('stores again, after a start again, a record equal to one stored before it', async () => {
+    const store = device();
+    const progress = new ProgressStore(store);
+    await progress.writeAnswerInfo(LEVEL_2);
+    await progress.startAgain();
+    await progress.writeAnswerInfo(LEVEL_2);
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
+      '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
+    );
+  });
+
   it('drops a write that waited for its frame while the game started again', async () => {
     const store = device();
     let paint!: () => void;
