@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,6 +41,11 @@ const loadNavigator = (): Promise<Navigator> =>
 // in the page's first seconds, where it holds up whatever the player does then.
 const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
 
+// Home's settings sheet, from the same chunk: opened at a tap, it is on its way or there.
+const SettingsSheet = lazy(() =>
+  import('./AppNavigator').then((module) => ({ default: module.SettingsSheetView })),
+);
+
 interface Navigated {
   Navigator: Navigator;
   initialState: StartingStack;
@@ -53,7 +58,7 @@ function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) 
       () => starting.joined(navigateBy(navigation), focusEventsOf(navigation)),
       [navigation],
     );
-    return <HomeScreenView home={home} />;
+    return <HomeScreenView home={home} SettingsSheet={SettingsSheet} />;
   };
 }
 
@@ -101,7 +106,7 @@ export default function App() {
           <navigated.Navigator home={HomeRoute} initialState={navigated.initialState} />
         ) : (
           <View style={styles.screen}>
-            <HomeScreenView home={home} />
+            <HomeScreenView home={home} SettingsSheet={SettingsSheet} />
           </View>
         )}
         <InterstitialHost />
