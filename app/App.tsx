@@ -18,13 +18,24 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 import LaterSettingsSheet from './LaterSettingsSheet';
 import { pageHistory } from './pageHistory';
+import { pageStaleScripts } from './pageStaleScripts';
 import { StartingNavigation, type StartingStack } from './StartingNavigation';
 
 type Navigator = ComponentType<AppNavigatorProps>;
 
-// The navigator comes in one chunk with the screens after Home, which it opens at once.
+// The navigator comes in one chunk with the screens after Home, which it opens at once. A
+// chunk that a new export has replaced reloads the page (see StaleScriptReload).
 const loadNavigator = (): Promise<Navigator> =>
-  import('./AppNavigator').then((module) => module.default);
+  import('./AppNavigator').then(
+    (module) => {
+      pageStaleScripts.loaded();
+      return module.default;
+    },
+    async (error: unknown) => {
+      await pageStaleScripts.loadFailed(error);
+      throw error;
+    },
+  );
 
 // Fetched when the player first touches the page or presses a key, which on Home is the start
 // of the tap that leads on. Fetched any earlier, the chunk's code would run in one long task
