@@ -87,9 +87,11 @@ describe('the settings sheet', () => {
         await fresh.addInitScript(() =>
           Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
         );
-        await fresh.route(/AppNavigator-.*\.js$/, (route) =>
-          fetches++ > 0 ? route.continue() : route.abort(),
-        );
+        // The page's own check of a failed script (a fetch of it) goes through uncounted.
+        await fresh.route(/AppNavigator-.*\.js$/, (route) => {
+          if (route.request().resourceType() !== 'script') return route.continue();
+          return fetches++ > 0 ? route.continue() : route.abort();
+        });
       },
     });
     const errors = collectPageErrors(page);
