@@ -25,15 +25,6 @@ export function chemicalElementsLevels(elements: readonly ElementFact[]): Elemen
   });
 }
 
-/** The id of the level that teaches each element, by atomic number. */
-export function levelIdsOfElements(elements: readonly ElementFact[]): ReadonlyMap<number, string> {
-  return new Map(
-    chemicalElementsLevels(elements).flatMap((levelElements, levelIndex) =>
-      levelElements.map(([atomicNumber]) => [atomicNumber, String(levelIndex + 1)] as const),
-    ),
-  );
-}
-
 /**
  * Each level asks every one of its elements twice: a first round of recognising the names in
  * order of atomic number, then a second round of recalling them, so the two questions about

@@ -25,6 +25,7 @@ export type RootStackParamList = {
     | undefined;
   Levels: { chapter?: ChapterKey | NoChapter; isDarkMode?: RouteFlag } | undefined;
   Stats: { chapter?: QuizChapterKey | NoChapter; isRedirectToRate?: boolean } | undefined;
+  PeriodicTable: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -50,6 +50,13 @@ export default function HomeScreenView({ home }: { home: HomeScreen }) {
             color={palette.greenFace}
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
+          <ChapterButton
+            testID="table-button"
+            levelName={t('periodicTable')}
+            enabled
+            color={palette.greenFace}
+            onPress={() => home.toTable()}
+          />
         </View>
         {moreGamesShown && (
           <GetMoreApps

@@ -1,4 +1,4 @@
-import { levelIdsOfElements } from '../chemicalElementsChapter';
+import { levelIdsOfElements } from '../levelOfElement';
 import { ELEMENTS } from '../elements';
 import { BLOCKS, SERIES_MARKERS, tablePlace, type TablePlace } from '../tablePlaces';
 
