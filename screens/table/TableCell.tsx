@@ -20,6 +20,8 @@ interface TableCellProps {
   onFocusCell: (atomicNumber: number) => void;
 }
 
+const WORD_END = Platform.OS === 'web' ? ' ' : '';
+
 /**
  * One element of the table: its number, symbol and name as far as the cell's size allows, in
  * the look of what the player knows of it. A cell of the fitted phone table is drawn only; its
@@ -54,8 +56,32 @@ function TableCell({
       borderColor: look.ring,
     },
   ];
+  // Written name first and drawn from the bottom up, so that the page's text reads as the
+  // spoken name does ("Oxygen, O, 8") while the number stands on top. On the web each text
+  // ends in a space, which hangs past the line unseen: without it the page's text of the
+  // cell would run together ("OxygenO8").
   const content = (
     <>
+      {layout.showsName && (
+        <FittedText
+          style={[styles.name, text, { fontSize: layout.nameFontSize }]}
+          numberOfLines={1}
+          boxWidth={rect.width - 4}
+          allowFontScaling={false}
+        >
+          {name + WORD_END}
+        </FittedText>
+      )}
+      <Text
+        style={[
+          styles.symbol,
+          text,
+          { fontSize: layout.symbolFontSize, lineHeight: layout.symbolFontSize * 1.15 },
+        ]}
+        allowFontScaling={false}
+      >
+        {symbol + WORD_END}
+      </Text>
       {layout.showsNumber && (
         <Text
           style={[
@@ -66,26 +92,6 @@ function TableCell({
         >
           {atomicNumber}
         </Text>
-      )}
-      <Text
-        style={[
-          styles.symbol,
-          text,
-          { fontSize: layout.symbolFontSize, lineHeight: layout.symbolFontSize * 1.15 },
-        ]}
-        allowFontScaling={false}
-      >
-        {symbol}
-      </Text>
-      {layout.showsName && (
-        <FittedText
-          style={[styles.name, text, { fontSize: layout.nameFontSize }]}
-          numberOfLines={1}
-          boxWidth={rect.width - 4}
-          allowFontScaling={false}
-        >
-          {name}
-        </FittedText>
       )}
       {look.dot !== undefined && (
         <View
@@ -114,7 +120,7 @@ function TableCell({
       nativeID={cellDomId(atomicNumber)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      focusable={Platform.OS !== 'web' || isTabStop}
+      tabIndex={Platform.OS === 'web' ? (isTabStop ? 0 : -1) : undefined}
       onFocus={() => onFocusCell(atomicNumber)}
       onPress={() => onOpen(atomicNumber)}
       style={frame}
@@ -129,6 +135,7 @@ export default memo(TableCell);
 const styles = StyleSheet.create({
   cell: {
     position: 'absolute',
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

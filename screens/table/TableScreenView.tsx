@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomLabel: { fontSize: 18, fontWeight: 'bold' },
+  zoomLabel: { fontSize: 19, fontWeight: 'bold' },
   hint: { flex: 1, marginLeft: 10, fontSize: 14 },
   sidewaysContent: { padding: P.MARGIN },
   fitted: { alignItems: 'center', padding: P.MARGIN },

@@ -1,0 +1,190 @@
+// The periodic table of what the player knows, in the web export in dist: opened from Home on
+// phones both ways up, a tablet-sized window and a desktop, reached with taps and the wheel
+// only, one element of each block opened in its sheet, axe on the table and the sheet, and the
+// keyboard's arrows.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, describe, it } from 'node:test';
+import { axeViolations } from './helpers/axe.mjs';
+import { newPlayer, startGame } from './helpers/browser.mjs';
+import { collectPageErrors } from './helpers/pageErrors.mjs';
+import { nextFrames, tapInView, tapInWindow } from './helpers/playerScroll.mjs';
+
+const SHOTS = new URL('./screenshots-tmp/', import.meta.url);
+const README_SHOTS = new URL('../docs/screenshots/', import.meta.url);
+
+const visible = (testId) => `[data-testid="${testId}"]:visible`;
+const TABLE = {
+  button: visible('table-button'),
+  cell: '[data-testid="table-cell"]',
+  block: visible('table-block'),
+  zoom: visible('table-zoom'),
+  sideways: visible('table-sideways'),
+  close: visible('table-close'),
+  sheet: visible('element-sheet'),
+  sheetClose: visible('element-sheet-close'),
+};
+
+/** One element of each block, with the level that teaches it. */
+const ONE_OF_EACH_BLOCK = [
+  { block: 's', name: 'Sodium', symbol: 'Na', number: 11, level: 3 },
+  { block: 'd', name: 'Iron', symbol: 'Fe', number: 26, level: 6 },
+  { block: 'p', name: 'Bromine', symbol: 'Br', number: 35, level: 7 },
+  { block: 'f', name: 'Neodymium', symbol: 'Nd', number: 60, level: 11 },
+];
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 400, height: 860 },
+  { width: 568, height: 320 },
+  { width: 860, height: 400 },
+  { width: 1280, height: 800 },
+];
+
+let game;
+
+before(async () => {
+  game = await startGame();
+  await mkdir(SHOTS, { recursive: true });
+});
+
+after(async () => {
+  await game?.stop();
+});
+
+const cellOf = (page, name) =>
+  page.locator(`${TABLE.cell}[role="button"][aria-label^="${name},"]:visible`);
+
+/** Only what a player would call broken: serious and critical findings. */
+async function seriousFindings(page, where) {
+  const violations = await axeViolations(page, { 'target-size': { enabled: true } });
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, impact, targets }) => `${where}: ${id} (${impact}) ${targets.join(' | ')}`);
+}
+
+/** From Home: the table's button, reached with the wheel, then the table with all its cells. */
+async function openTable(page) {
+  await tapInWindow(page, page.locator(TABLE.button));
+  await page.locator(TABLE.close).waitFor();
+  assert.equal(await page.locator(TABLE.cell).count(), 118);
+  await nextFrames(page);
+}
+
+/**
+ * Brings the element's cell into reach as a player would: on the fitted phone table a tap on
+ * its block zooms in, and the wheel does the rest; then a tap on the cell.
+ */
+async function openSheetOf(page, { block, name }) {
+  if ((await page.locator(TABLE.block).count()) > 0) {
+    await page.locator(`${TABLE.block}[aria-label^="${block}-block,"]`).click();
+  }
+  await tapInView(page, cellOf(page, name), page.locator(TABLE.sideways));
+  await page.locator(TABLE.sheet).waitFor();
+}
+
+/** The four ways out of the sheet a player has on the web, in turn. */
+const CLOSINGS = [
+  ['its control', (page) => page.locator(TABLE.sheetClose).click()],
+  ['a tap outside it', (page) => page.mouse.click(3, 3)],
+  ['Esc', (page) => page.keyboard.press('Escape')],
+  ['its control again', (page) => page.locator(TABLE.sheetClose).click()],
+];
+
+describe('the periodic table', () => {
+  for (const size of SIZES) {
+    const at = `${size.width} × ${size.height}`;
+    it(`at ${at}: one element of each block in its sheet, reached by taps and the wheel`, async () => {
+      const { context, page } = await newPlayer(game.browser, game.url, { viewport: size });
+      const errors = collectPageErrors(page);
+      try {
+        const findings = [];
+        await openTable(page);
+        await page.screenshot({
+          path: new URL(`table-${size.width}x${size.height}-dark.png`, SHOTS).pathname,
+        });
+        findings.push(...(await seriousFindings(page, `${at} table, dark`)));
+
+        for (const [index, element] of ONE_OF_EACH_BLOCK.entries()) {
+          await openSheetOf(page, element);
+          const sheet = page.locator(TABLE.sheet);
+          const texts = await sheet.innerText();
+          assert.match(texts, new RegExp(`\\b${element.symbol}\\b`));
+          assert.match(texts, new RegExp(element.name));
+          assert.match(texts, new RegExp(`Taught in Level ${element.level}\\b`));
+          assert.match(texts, /Not met yet/);
+          const dialog = page.getByRole('dialog', { name: element.name });
+          assert.equal(await dialog.count(), 1);
+          if (index === 0) {
+            await page.screenshot({
+              path: new URL(`table-${size.width}x${size.height}-sheet.png`, SHOTS).pathname,
+            });
+            findings.push(...(await seriousFindings(page, `${at} sheet`)));
+          }
+          const [way, close] = CLOSINGS[index];
+          await close(page);
+          await sheet.waitFor({ state: 'detached' }).catch(() => {
+            throw new Error(`${at}: ${way} leaves the sheet of ${element.name} open`);
+          });
+          if (
+            (await page.locator(TABLE.zoom).count()) > 0 &&
+            (await page.locator(TABLE.sideways).count()) > 0
+          ) {
+            if (index === 0) findings.push(...(await seriousFindings(page, `${at} zoomed`)));
+            await page.locator(TABLE.zoom).click();
+          }
+        }
+
+        // Light: back on Home, the colour mode switched, the table again.
+        await page.locator(TABLE.close).click();
+        await tapInWindow(page, page.locator(visible('brightness-switch')));
+        await openTable(page);
+        await page.screenshot({
+          path: new URL(`table-${size.width}x${size.height}-light.png`, SHOTS).pathname,
+        });
+        findings.push(...(await seriousFindings(page, `${at} table, light`)));
+        assert.deepEqual(findings, []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('moves between cells with the arrow keys and opens the sheet with Enter', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      viewport: { width: 1280, height: 800 },
+    });
+    try {
+      await openTable(page);
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      for (
+        let presses = 0;
+        presses < 5 && !(await focused())?.startsWith('Hydrogen,');
+        presses += 1
+      ) {
+        await page.keyboard.press('Tab');
+      }
+      assert.match(await focused(), /^Hydrogen, H, 1, not met yet$/);
+      const moves = [];
+      for (const key of ['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowLeft', 'ArrowUp']) {
+        await page.keyboard.press(key);
+        moves.push((await focused()).split(',')[1].trim());
+      }
+      assert.deepEqual(moves, ['He', 'Ne', 'F', 'O', 'O']);
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Oxygen' }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.locator(TABLE.sheet).waitFor({ state: 'detached' });
+      assert.match(await focused(), /^Oxygen,/);
+      // One Tab leaves the table: its cells are a single stop.
+      await page.keyboard.press('Tab');
+      assert.doesNotMatch((await focused()) ?? '', /^\w+, \w+, \d+,/);
+      if (process.env.UPDATE_SCREENSHOTS === '1') {
+        await page.screenshot({ path: new URL('periodic-table.png', README_SHOTS).pathname });
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
