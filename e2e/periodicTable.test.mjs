@@ -1,3 +1,4 @@
+/* global document -- runs in the page */
 // The periodic table of what the player knows, in the web export in dist: opened from Home on
 // phones both ways up, a tablet-sized window and a desktop, reached with taps and the wheel
 // only, one element of each block opened in its sheet, axe on the table and the sheet, and the
