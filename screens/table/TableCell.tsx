@@ -20,7 +20,7 @@ interface TableCellProps {
   onFocusCell: (atomicNumber: number) => void;
 }
 
-const WORD_END = Platform.OS === 'web' ? ' ' : '';
+const spaced = (text: string): string => (Platform.OS === 'web' ? ` ${text} ` : text);
 
 /**
  * One element of the table: its number, symbol and name as far as the cell's size allows, in
@@ -58,8 +58,8 @@ function TableCell({
   ];
   // Written name first and drawn from the bottom up, so that the page's text reads as the
   // spoken name does ("Oxygen, O, 8") while the number stands on top. On the web each text
-  // ends in a space, which hangs past the line unseen: without it the page's text of the
-  // cell would run together ("OxygenO8").
+  // stands between spaces, which keep it centred: without them the page's text of the cell
+  // would run together ("OxygenO8").
   const content = (
     <>
       {layout.showsName && (
@@ -69,7 +69,7 @@ function TableCell({
           boxWidth={rect.width - 4}
           allowFontScaling={false}
         >
-          {name + WORD_END}
+          {spaced(name)}
         </FittedText>
       )}
       <Text
@@ -80,7 +80,7 @@ function TableCell({
         ]}
         allowFontScaling={false}
       >
-        {symbol + WORD_END}
+        {spaced(symbol)}
       </Text>
       {layout.showsNumber && (
         <Text
@@ -90,7 +90,7 @@ function TableCell({
           ]}
           allowFontScaling={false}
         >
-          {atomicNumber}
+          {spaced(String(atomicNumber))}
         </Text>
       )}
       {look.dot !== undefined && (
