@@ -5,17 +5,25 @@ export interface HistoryWindow {
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
 
-/** What an entry of ours carries: the screen it shows and where it stands in the history. */
+/**
+ * What an entry of ours carries: the screen it shows, where it stands in the history, and the
+ * life of the page that wrote it (one load of the page, up to its reload).
+ */
 interface EntryState {
   readonly screenKey: string;
   readonly position: number;
+  readonly pageLife?: string;
 }
 
 function entryOf(state: unknown): EntryState | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const { screenKey, position } = state as Partial<Record<keyof EntryState, unknown>>;
+  const { screenKey, position, pageLife } = state as Partial<Record<keyof EntryState, unknown>>;
   if (typeof screenKey !== 'string' || !Number.isSafeInteger(position)) return undefined;
-  return { screenKey, position: position as number };
+  return {
+    screenKey,
+    position: position as number,
+    pageLife: typeof pageLife === 'string' ? pageLife : undefined,
+  };
 }
 
 function agreeingLength(a: readonly string[], b: readonly string[]): number {
@@ -29,8 +37,10 @@ function agreeingLength(a: readonly string[], b: readonly string[]): number {
  * the page's own entry for the first. A screen pushed adds an entry; screens removed take the
  * history back to the entry of the screen now on top; the browser's back button, which lands
  * on an earlier entry, removes the screens above that entry's screen. An entry ahead of the
- * stack (the forward button after back) is left again at once, so forward does nothing.
- * The address stays as it is, and entries hold no screen's parameters.
+ * stack (the forward button after back) is left again at once, so forward does nothing; so is
+ * an entry that an earlier life of the page left ahead (forward after a reload), whose screen
+ * keys may be those of this life's screens. The address stays as it is, and entries hold no
+ * screen's parameters.
  *
  * Going back in the history completes later, with its event; until then the stack's changes
  * wait, so that an entry is never pushed onto a history that is still moving.
@@ -46,7 +56,11 @@ export class BrowserHistory {
   private rewinding = false;
   private goBackTo: (screenKey: string) => void = () => undefined;
 
-  constructor(private readonly browser: HistoryWindow) {}
+  /** `pageLife` tells this life's entries from those of the page's earlier lives. */
+  constructor(
+    private readonly browser: HistoryWindow,
+    private readonly pageLife: string,
+  ) {}
 
   /** Follows the browser's buttons, from the page's start. */
   start(): void {
@@ -88,7 +102,12 @@ export class BrowserHistory {
       return;
     }
     const entry = entryOf(event.state);
-    if (entry === undefined || this.entries[entry.position] !== entry.screenKey) return;
+    if (entry === undefined) return;
+    if (entry.pageLife !== this.pageLife) {
+      this.leaveEarlierLife(entry.position);
+      return;
+    }
+    if (this.entries[entry.position] !== entry.screenKey) return;
     const ownMove = this.moving;
     this.moving = false;
     this.index = entry.position;
@@ -101,6 +120,16 @@ export class BrowserHistory {
     }
     this.sync();
   };
+
+  /**
+   * The browser landed on an entry of an earlier life, which lies ahead of this life's entries
+   * since a reload starts again at the game's first entry: back to this life's current one.
+   */
+  private leaveEarlierLife(position: number): void {
+    if (this.rewinding || this.entries.length === 0 || position === this.index) return;
+    this.moving = true;
+    this.browser.history.go(this.index - position);
+  }
 
   private sync(): void {
     if (this.moving || this.rewinding || this.entries.length === 0) return;
@@ -125,7 +154,11 @@ export class BrowserHistory {
   }
 
   private write(method: 'pushState' | 'replaceState', position: number): void {
-    const state: EntryState = { screenKey: this.entries[position], position };
+    const state: EntryState = {
+      screenKey: this.entries[position],
+      position,
+      pageLife: this.pageLife,
+    };
     this.browser.history[method](state, '');
   }
 }

@@ -13,8 +13,11 @@ export const RANDOM = 'random';
 export type ChapterKey =
   typeof CHEMICAL_ELEMENTS | typeof SPELL_IT_RIGHT | 'findCorrectSpelling' | 'capitals';
 
-/** What the Quiz screen plays: a chapter, or the random mode. */
-export type QuizChapterKey = ChapterKey | typeof RANDOM;
+/** Not a chapter of the catalogue either: the cards due, or the cards given, asked again. */
+export const REVIEW = 'review';
+
+/** What the Quiz screen plays: a chapter, the random mode or a Review. */
+export type QuizChapterKey = ChapterKey | typeof RANDOM | typeof REVIEW;
 
 /** The chapter of a screen opened without one. */
 export type NoChapter = '';

@@ -1,4 +1,4 @@
-import { chemicalElementsLevels } from './chemicalElementsChapter';
+import { chemicalElementsLevels } from './elementLevels';
 import type { ElementFact } from './elements';
 
 /** The id of the level that teaches each element, by atomic number. */

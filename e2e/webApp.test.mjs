@@ -126,6 +126,23 @@ describe("the browser's back button", () => {
     await context.close();
   });
 
+  it('after a reload and forward, leaves the next screen with one press', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, { soleHistoryEntry: true });
+    const errors = collectPageErrors(page);
+    await openLevel(page, '1');
+    await page.reload();
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await nextFrames(page);
+    // The entries of the screens before the reload lie ahead now: forward does nothing.
+    assert.equal(await press(page, 'forward'), 'Home');
+    await page.locator(SELECTORS.chapterButton).click();
+    await page.locator(SELECTORS.levelsClose).waitFor();
+    assert.equal(await press(page, 'back'), 'Home');
+    assert.equal(await press(page, 'forward'), 'Home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('goes from the level-complete screen back to Levels, which stays', async () => {
     const { context, page, errors } = await playerAtLevelComplete();
     assert.equal(await press(page, 'back'), 'Levels');

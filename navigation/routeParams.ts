@@ -1,5 +1,7 @@
 import type { ChapterKey, NoChapter, QuizChapterKey } from '../content/chapterKeys';
 import type { QuizElement } from '../content/types';
+import type { CardId } from '../learning/cards';
+import type { ReviewSummary } from '../learning/ReviewRun';
 import type { AnswerInfo } from '../storage/LevelProgress';
 
 /** A yes/no route parameter, passed as text. */
@@ -21,14 +23,29 @@ export type RootStackParamList = {
         /** Handed by reference: the Quiz screen changes the caller's own map. */
         answerInfo?: AnswerInfo;
         isDarkMode?: RouteFlag;
+        /** A Review's cards, in the order to ask them. */
+        cards?: readonly CardId[];
+        /** Where a Review goes back to: the screen that opened it. */
+        backTo?: BackRoute;
       }
     | undefined;
   Levels: { chapter?: ChapterKey | NoChapter; isDarkMode?: RouteFlag } | undefined;
-  Stats: { chapter?: QuizChapterKey | NoChapter; isRedirectToRate?: boolean } | undefined;
+  Stats:
+    | {
+        chapter?: QuizChapterKey | NoChapter;
+        isRedirectToRate?: boolean;
+        /** How the Review that ended went. */
+        review?: ReviewSummary;
+        backTo?: BackRoute;
+      }
+    | undefined;
   PeriodicTable: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** A screen that a Review can be opened from, and goes back to. */
+export type BackRoute = Exclude<RouteName, 'Quiz' | 'Stats'>;
 
 /**
  * Goes back to the screen of the route when one is on the stack (removing every screen

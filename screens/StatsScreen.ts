@@ -1,7 +1,8 @@
-import type { Navigate, RootStackParamList } from '../navigation/routeParams';
+import type { BackRoute, Navigate, RootStackParamList } from '../navigation/routeParams';
 import { AppType } from '../constants/AppType';
 import { GlobalProperties } from '../constants/GlobalProperties';
-import { RANDOM, type NoChapter, type QuizChapterKey } from '../content/chapterKeys';
+import { RANDOM, REVIEW, type NoChapter, type QuizChapterKey } from '../content/chapterKeys';
+import type { ReviewSummary } from '../learning/ReviewRun';
 import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import type { InterstitialAds } from '../services/adTypes';
@@ -19,14 +20,19 @@ export interface StatsState {
   isRedirectToRate: boolean;
   isShowSatisfactorySurvey: boolean;
   isShowRedirectToRateApp: boolean;
+  /** How the Review went, after a Review. */
+  review: ReviewSummary | undefined;
+  /** Where a Review goes back to. */
+  backTo: BackRoute;
 }
 
 /** Where leaving goes, fixed when leaving is asked for. */
 export type NavigateInfo =
   | { navigateToScreenName: 'Quiz'; quizData: NonNullable<RootStackParamList['Quiz']> }
-  | { navigateToScreenName: 'Levels' };
+  | { navigateToScreenName: 'Levels' }
+  | { navigateToScreenName: BackRoute };
 
-export type TextContainer = 'survey' | 'rateApp' | 'congrats';
+export type TextContainer = 'survey' | 'rateApp' | 'congrats' | 'review';
 
 /** Runs the callback once, after the given number of milliseconds. */
 export type Schedule = (callback: () => void, delayMs: number) => void;
@@ -55,10 +61,14 @@ export class StatsScreen extends ScreenModel<StatsState> {
       isRedirectToRate: deps.params?.isRedirectToRate ?? false,
       isShowSatisfactorySurvey: false,
       isShowRedirectToRateApp: false,
+      review: deps.params?.review,
+      backTo: deps.params?.backTo ?? 'Home',
     });
   }
 
   protected firstShown(): void {
+    // A Review's end shows its summary and waits for the player: no ad, no survey.
+    if (this.state.chapter === REVIEW) return;
     void this.deps.progressStore.readAnswerInfo().then((answerInfo) => {
       if (answerInfo && this._isMounted) this.setState({ answerInfo });
     });
@@ -75,6 +85,9 @@ export class StatsScreen extends ScreenModel<StatsState> {
   }
 
   getNavigateInfo(): NavigateInfo {
+    if (this.state.chapter === REVIEW) {
+      return { navigateToScreenName: this.state.backTo };
+    }
     if (this.state.chapter === RANDOM) {
       return {
         navigateToScreenName: 'Quiz',
@@ -96,7 +109,7 @@ export class StatsScreen extends ScreenModel<StatsState> {
       if (info.navigateToScreenName === 'Quiz') {
         this.deps.navigate('Quiz', info.quizData);
       } else {
-        this.deps.navigate('Levels');
+        this.deps.navigate(info.navigateToScreenName);
       }
     });
   }
@@ -125,7 +138,13 @@ export class StatsScreen extends ScreenModel<StatsState> {
     this.toQuiz(0);
   }
 
+  /** The Review summary's button: back to the screen below, which shows what is left. */
+  backFromReviewHandler(): void {
+    this.toQuiz(0);
+  }
+
   renderTextContainer(): TextContainer {
+    if (this.state.chapter === REVIEW) return 'review';
     if (this.state.isShowSatisfactorySurvey) return 'survey';
     if (this.state.isShowRedirectToRateApp) return 'rateApp';
     return 'congrats';

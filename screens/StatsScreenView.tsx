@@ -5,6 +5,8 @@ import {
   StatusBar,
   StyleSheet,
   Text,
+  type StyleProp,
+  type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -71,7 +73,7 @@ interface Prompt {
   choices: readonly { testID: string; label: TextKey; onPress: (stats: StatsScreen) => void }[];
 }
 
-const PROMPTS: Readonly<Record<Exclude<TextContainer, 'congrats'>, Prompt>> = {
+const PROMPTS: Readonly<Record<Exclude<TextContainer, 'congrats' | 'review'>, Prompt>> = {
   survey: {
     question: 'doYouEnjoyThisGame',
     choices: [
@@ -90,6 +92,9 @@ const PROMPTS: Readonly<Record<Exclude<TextContainer, 'congrats'>, Prompt>> = {
 
 function renderTextContainer(stats: StatsScreen, textContainer: TextContainer, palette: Palette) {
   const text = [styles.text, { color: palette.textOnDark }];
+  if (textContainer === 'review') {
+    return renderReviewSummary(stats, text);
+  }
   if (textContainer === 'congrats') {
     return (
       <>
@@ -109,6 +114,29 @@ function renderTextContainer(stats: StatsScreen, textContainer: TextContainer, p
       {choices.map(({ testID, label, onPress }) => (
         <StatsButton key={testID} testID={testID} label={t(label)} onPress={() => onPress(stats)} />
       ))}
+    </>
+  );
+}
+
+/** In place of the two texts: how the Review went, the elements to practise, the way back. */
+function renderReviewSummary(stats: StatsScreen, text: StyleProp<TextStyle>) {
+  const { review, backTo } = stats.state;
+  const { remembered = 0, again = 0, missedNames = [] } = review ?? {};
+  return (
+    <>
+      <Text style={text} numberOfLines={2} adjustsFontSizeToFit>
+        {t('reviewSummary', { remembered, again })}
+      </Text>
+      {missedNames.length > 0 && (
+        <Text style={[text, styles.missedNames]} numberOfLines={4} adjustsFontSizeToFit>
+          {missedNames.join(', ')}
+        </Text>
+      )}
+      <StatsButton
+        testID="review-home"
+        label={t(backTo === 'Home' ? 'reviewHome' : 'reviewBack')}
+        onPress={() => stats.backFromReviewHandler()}
+      />
     </>
   );
 }
@@ -166,6 +194,10 @@ const styles = StyleSheet.create({
   congrats: {
     fontSize: 36,
     marginBottom: 10,
+  },
+  missedNames: {
+    fontSize: 20,
+    marginTop: 10,
   },
   button: {
     width: 140,

@@ -6,6 +6,7 @@ import {
 } from './answerInfoCodec';
 import type { KeyValueStore } from './KeyValueStore';
 import type { AnswerInfo } from './LevelProgress';
+import { SerialQueue } from './SerialQueue';
 
 export const ANSWER_INFO_KEY = 'answerInfo';
 
@@ -15,17 +16,17 @@ export const ANSWER_INFO_KEY = 'answerInfo';
  * first read has not completed, or failed) never drops them.
  */
 export class ProgressStore {
-  private last: Promise<unknown> = Promise.resolve();
-
   /**
    * `writeWhen`, when given, tells when a started write may go to the store; without it a
    * write goes in its turn. The browser's store works on the page's own thread, so there a
    * write waits for the next paint. It is asked when the write starts, so that a page that is
-   * left opens every write begun.
+   * left opens every write begun. `queue` is the line its reads and writes take turns in;
+   * stores of the same device share one.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly writeWhen?: () => Promise<void>,
+    private readonly queue: SerialQueue = new SerialQueue(),
   ) {}
 
   /**
@@ -33,10 +34,12 @@ export class ProgressStore {
    * unreadable text or a failed read.
    */
   readAnswerInfo(): Promise<AnswerInfo | undefined> {
-    return this.inTurn(async () => {
-      const answerInfo = await this.readStored();
-      return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
-    }).catch(() => undefined);
+    return this.queue
+      .run(async () => {
+        const answerInfo = await this.readStored();
+        return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
+      })
+      .catch(() => undefined);
   }
 
   /**
@@ -48,26 +51,22 @@ export class ProgressStore {
   writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
     const snapshot = copyAnswerInfo(answerInfo);
     const mayWrite = this.writeWhen?.();
-    return this.inTurn(async () => {
-      if (mayWrite) {
-        await mayWrite;
-      }
-      const stored = (await this.readStored()) ?? new Map();
-      await this.store.setItem(
-        ANSWER_INFO_KEY,
-        encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
-      );
-    }).catch(() => undefined);
+    return this.queue
+      .run(async () => {
+        if (mayWrite) {
+          await mayWrite;
+        }
+        const stored = (await this.readStored()) ?? new Map();
+        await this.store.setItem(
+          ANSWER_INFO_KEY,
+          encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
+        );
+      })
+      .catch(() => undefined);
   }
 
   private async readStored(): Promise<AnswerInfo | undefined> {
     const text = await this.store.getItem(ANSWER_INFO_KEY);
     return text === null ? undefined : decodeAnswerInfo(text);
-  }
-
-  private inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.last.then(task);
-    this.last = run.catch(() => undefined);
-    return run;
   }
 }

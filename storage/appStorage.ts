@@ -1,13 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
+import { CardMemoryStore } from './CardMemoryStore';
 import { ProgressStore } from './ProgressStore';
+import { SerialQueue } from './SerialQueue';
 
 /** The device's store, shared by every screen. */
 export const appKeyValueStore: KeyValueStore = AsyncStorage;
+
+/** The one line in which every store of the app reads and writes, so that none interleaves. */
+export const appStorageQueue = new SerialQueue();
 
 /**
  * One progress store for the app, so that all reads and writes of the progress take turns; a
  * write waits for the frame that shows the answer to be painted.
  */
-export const appProgressStore = new ProgressStore(appKeyValueStore, afterNextPaint);
+export const appProgressStore = new ProgressStore(
+  appKeyValueStore,
+  afterNextPaint,
+  appStorageQueue,
+);
+
+/** The card memory, written like the progress: in the same line, after the answer's frame. */
+export const appCardMemoryStore = new CardMemoryStore(
+  appKeyValueStore,
+  afterNextPaint,
+  appStorageQueue,
+);

@@ -164,6 +164,16 @@ const en = {
   correctAnswer: 'Correct, {name}',
   theAnswerIs: 'The answer is {name}',
   cardCount: { one: '{count} card', other: '{count} cards' },
+  // The Review and Quick training
+  review: 'Review',
+  reviewDue: 'Review: {count} due',
+  nextReviewInHours: { one: 'Next review in {count} hour', other: 'Next review in {count} hours' },
+  nextReviewTomorrow: 'Next review tomorrow',
+  nextReviewInDays: { one: 'Next review in {count} day', other: 'Next review in {count} days' },
+  reviewPlayFirst: 'Play a level first',
+  reviewSummary: '{remembered} remembered, {again} to practise again',
+  reviewHome: 'Home',
+  reviewBack: 'Back',
   // The periodic table of what the player knows
   periodicTable: 'Periodic table',
   tableClose: 'Close',

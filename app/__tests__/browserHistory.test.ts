@@ -78,7 +78,7 @@ type Step = readonly string[] | 'back' | 'forward' | 'settle';
 /** Runs the steps: a list is the app's own navigation to that stack; the rest are the browser's. */
 function run(steps: readonly Step[], entriesBefore: unknown[] = [null]) {
   const browser = new FakeBrowser(entriesBefore);
-  const history = new BrowserHistory(browser);
+  const history = new BrowserHistory(browser, 'this life');
   let stack: readonly string[] = [];
   const show = (screens: readonly string[]) => {
     stack = screens;
@@ -160,6 +160,24 @@ describe('BrowserHistory', () => {
     expect(reloaded).toMatchObject({ stack: ['H'], history: ['H'], leftTheGame: false });
     expect(run([['H'], 'back'], before).leftTheGame).toBe(true);
   });
+
+  it.each<[string, unknown]>([
+    ['an earlier life', 'an earlier life'],
+    ['no life (an older build)', undefined],
+  ])(
+    'after a reload, leaves at once the entries that %s left ahead, with the same screen keys',
+    (_name, pageLife) => {
+      const before = ['H', 'L', 'Q'].map((screenKey, position) => ({
+        screenKey,
+        position,
+        pageLife,
+      }));
+      expect(run([['H'], 'forward'], before)).toMatchObject({ stack: ['H'], history: ['H'] });
+      const result = run([['H'], 'forward', ['H', 'L'], 'back'], before);
+      expect(result).toMatchObject({ stack: ['H'], history: ['H'], leftTheGame: false });
+      expect(run([['H'], 'forward', ['H', 'L'], 'back', 'back'], before).leftTheGame).toBe(true);
+    },
+  );
 
   it('writes no more than one entry per screen over a long session', () => {
     const level: Step[] = [['H', 'L'], ['H', 'L', 'Q'], ['H', 'L', 'S'], ['H', 'L'], 'settle'];

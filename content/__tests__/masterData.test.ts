@@ -8,7 +8,8 @@ import { buildMasterData } from '../masterData';
 import type { MasterData, QuizElement } from '../types';
 
 const LOCALES = ['en', 'en-US'] as const;
-const COMPOUND_KEYS = Object.keys(translations.en).slice(23 + 118) as TextKey[];
+// The compounds' names follow the element names; the texts added later come after them.
+const COMPOUND_KEYS = Object.keys(translations.en).slice(23 + 118, 23 + 118 + 12) as TextKey[];
 
 const questionsOf = (masterData: MasterData, chapter: string): QuizElement[] =>
   [...(masterData.get(chapter)?.values() ?? [])].flat();

@@ -3,40 +3,67 @@ import { navigateBy } from '../../navigation/navigateBy';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
+import { cardGrader } from '../../learning/cardGrader';
+import { QuestionCards } from '../../learning/questionCards';
+import { ReviewRun } from '../../learning/ReviewRun';
+import { REVIEW } from '../../content/chapterKeys';
 import { announce } from '../../services/accessibility/announce';
 import { AdMobService } from '../../services/AdMobService';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
-import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
+import { appCardMemoryStore, appKeyValueStore, appProgressStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import { useScreenModel } from '../../state/useScreenModel';
 import { newUuid } from './newUuid';
 import { QuizScreen } from './QuizScreen';
 import QuizScreenView from './QuizScreenView';
 
+type QuizParams = RootStackParamList['Quiz'];
+
+/**
+ * What the card memory makes of a quiz: in a Review, its run plays the cards and grades them;
+ * in a level and in the random mode each right answer grades its card.
+ */
+function learningOf(params: QuizParams, questionCards: QuestionCards) {
+  const deps = { questionCards, store: appCardMemoryStore, now: Date.now };
+  if (params?.chapter !== REVIEW) {
+    return { params, onQuestionEvent: cardGrader(deps) };
+  }
+  const run = new ReviewRun({ ...deps, cards: params.cards ?? [] });
+  return {
+    params: { ...params, quizContainer: run.questions },
+    onQuestionEvent: run.onQuestionEvent,
+    reviewSummary: () => run.summary(),
+  };
+}
+
 /** The `Quiz` route: one quiz per screen instance, over the app's real services. */
 export default function QuizRoute({
   navigation,
   route,
 }: NativeStackScreenProps<RootStackParamList, 'Quiz'>) {
-  const model = useScreenModel(
-    () =>
-      new QuizScreen({
-        params: route.params,
-        masterData: getMasterData(),
-        progressStore: appProgressStore,
-        keyValueStore: appKeyValueStore,
-        ads: AdMobService.getInstance(),
-        sendAnalyticsEvent,
-        navigate: navigateBy(navigation),
-        schedule: (callback, ms) => {
-          setTimeout(callback, ms);
-        },
-        random: Math.random,
-        uuid: newUuid,
-        t,
-        isLandscape,
-        announce,
-      }),
-  );
+  const model = useScreenModel(() => {
+    const masterData = getMasterData();
+    const questionCards = new QuestionCards(masterData);
+    const learning = learningOf(route.params, questionCards);
+    return new QuizScreen({
+      params: learning.params,
+      masterData,
+      progressStore: appProgressStore,
+      keyValueStore: appKeyValueStore,
+      ads: AdMobService.getInstance(),
+      sendAnalyticsEvent,
+      navigate: navigateBy(navigation),
+      schedule: (callback, ms) => {
+        setTimeout(callback, ms);
+      },
+      random: Math.random,
+      uuid: newUuid,
+      t,
+      isLandscape,
+      announce,
+      onQuestionEvent: learning.onQuestionEvent,
+      reviewSummary: learning.reviewSummary,
+    });
+  });
   return <QuizScreenView model={model} />;
 }

@@ -1,9 +1,12 @@
-import type { Navigate, RootStackParamList } from '../../navigation/routeParams';
+import type { BackRoute, Navigate, RootStackParamList } from '../../navigation/routeParams';
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
-import { CHEMICAL_ELEMENTS, RANDOM, type ChapterKey } from '../../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, RANDOM, REVIEW, type ChapterKey } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
+import type { GradeInputs } from '../../learning/grade';
+import type { QuestionEvent, QuestionEventListener } from '../../learning/QuestionEvent';
+import type { ReviewSummary } from '../../learning/ReviewRun';
 import type { Announce } from '../../services/accessibility/accessibilityTypes';
 import type { InterstitialAds } from '../../services/adTypes';
 import { AnalyticsEventNames } from '../../services/analytics/AnalyticsEventNames';
@@ -45,6 +48,10 @@ export interface QuizScreenDeps {
   isLandscape: () => boolean;
   /** Tells a screen reader how an answer went. */
   announce: Announce;
+  /** Told what happens on each question: right and wrong answers, hints. */
+  onQuestionEvent?: QuestionEventListener;
+  /** In a Review: how it went, for the screen at its end. */
+  reviewSummary?: () => ReviewSummary;
 }
 
 /** The chapter whose questions carry a caption. */
@@ -72,6 +79,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
   private hasMovedOn = false;
   /** While a hint places letters or takes answers away, it speaks for itself. */
   private isGivingHint = false;
+  /** What has happened on the current question before its right answer. */
+  private questionLog: GradeInputs = freshQuestionLog();
 
   constructor(deps: QuizScreenDeps) {
     const answerOptions = new AnswerOptions(deps);
@@ -169,6 +178,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       chosenVariants.add(answer);
       this.setState({ chosenVariants });
       this.announce(this.deps.t('wrongAnswer'));
+      this.playerAnsweredWrong({ type: 'wrongText', question });
       if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
         this.deps.ads.showInterstitial();
       }
@@ -181,6 +191,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       this.setState({ isHighlightError });
       if (isHighlightError) {
         this.announce(this.deps.t('wrongAnswer'));
+        this.playerAnsweredWrong({ type: 'wrongSpelling', question });
       }
     }
   }
@@ -221,6 +232,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!question || this.state.isCorrectVariantSelected) {
       return;
     }
+    this.report({ type: 'rightAnswer', question, inputs: { ...this.questionLog } });
     const { quiz, quizElementId, answerInfo, hintsUsedCount, correctAnswersCount } = this.state;
     const record = levelRecordIn(answerInfo, this.state.quizLevelKey);
     if (!record.answeredIds.includes(quizElementId)) {
@@ -235,7 +247,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
       answerInfo,
     });
     this.announce(this.deps.t('correctAnswer', { name: question.name }));
-    void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
+    // A Review is no level: it keeps no progress.
+    if (this.state.chapter !== REVIEW) {
+      void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
+    }
     if (!question.question) {
       this.afterPause(
         question.imgCorrect
@@ -254,6 +269,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
     const { chapter, quizLevelKey, quizElementId } = this.state;
     if (!this.isEndOfLevel()) {
       this.updateStateOnValid(quizElementId + 1);
+      return;
+    }
+    if (chapter === REVIEW) {
+      this.finishReview();
       return;
     }
     this.logFinishLevel(quizLevelKey);
@@ -290,6 +309,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       chosenVariants: new Set(),
       hintWasUsed: false,
     });
+    this.questionLog = freshQuestionLog();
   }
 
   updateStateOnRandomEndOfLevel(): void {
@@ -313,6 +333,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
   exit(chapter: QuizChapter): void {
     if (chapter === RANDOM) {
       this.deps.navigate('Home');
+    } else if (chapter === REVIEW) {
+      this.deps.navigate(this.reviewBackTo());
     } else {
       this.deps.navigate('Levels', { chapter });
     }
@@ -337,6 +359,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   fiftyFiftyHint(): void {
+    this.hintUsed('fiftyFifty');
     const hintsUsedCount = this.state.hintsUsedCount + 1;
     if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD === 0) {
       this.deps.ads.showInterstitial();
@@ -359,6 +382,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   showAnswer(): void {
+    this.hintUsed('showAnswer');
     const hintsUsedCount = this.state.hintsUsedCount + 1;
     // The count that would call for an ad is left for the next 50/50, which shows it.
     if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD !== 0) {
@@ -454,7 +478,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
     return (
       isCorrectVariantSelected &&
       quizScreenType === QuizScreenType.ChooseTextVariant &&
-      chapter !== CHEMICAL_ELEMENTS
+      chapter !== CHEMICAL_ELEMENTS &&
+      chapter !== REVIEW
     );
   }
 
@@ -465,6 +490,41 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!this.isGivingHint) {
       this.deps.announce(message);
     }
+  }
+
+  /** The end of a Review: no finish event, its summary instead of the level's. */
+  private finishReview(): void {
+    const review = this.deps.reviewSummary?.() ?? { remembered: 0, again: 0, missedNames: [] };
+    const { remembered, again } = review;
+    this.deps.announce(this.deps.t('reviewSummary', { remembered, again }));
+    this.deps.navigate('Stats', {
+      chapter: REVIEW,
+      isRedirectToRate: false,
+      review,
+      backTo: this.reviewBackTo(),
+    });
+  }
+
+  private reviewBackTo(): BackRoute {
+    return this.deps.params?.backTo ?? 'Home';
+  }
+
+  private report(event: QuestionEvent): void {
+    this.deps.onQuestionEvent?.(event);
+  }
+
+  /** A wrong answer of the player's own; what a hint takes away is not one. */
+  private playerAnsweredWrong(event: QuestionEvent): void {
+    if (this.isGivingHint) return;
+    this.questionLog.wrongAnswer = true;
+    this.report(event);
+  }
+
+  private hintUsed(hint: 'fiftyFifty' | 'showAnswer'): void {
+    const question = this.currentQuestion();
+    if (!question) return;
+    this.questionLog[hint === 'fiftyFifty' ? 'fiftyFiftyUsed' : 'showAnswerUsed'] = true;
+    this.report({ type: 'hintUsed', question, hint });
   }
 
   private currentQuestion(): QuizElement | undefined {
@@ -479,4 +539,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
       }
     }, ms);
   }
+}
+
+function freshQuestionLog(): GradeInputs {
+  return { wrongAnswer: false, fiftyFiftyUsed: false, showAnswerUsed: false };
 }

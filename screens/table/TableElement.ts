@@ -2,12 +2,12 @@ import type { ElementCategory } from '../../content/ElementCategory';
 import type { QuestionKind } from '../../content/questionKinds';
 import type { ChemicalElementData } from '../../content/types';
 import type { TablePlace } from '../../content/tablePlaces';
-import type { ElementState } from './tableMemory';
+import type { MemoryState } from '../../learning/elementStates';
 
 /** One card of an element as the sheet lists it. */
 export interface TableCard {
   kind: QuestionKind;
-  state: ElementState;
+  state: MemoryState;
   /** When it is next due, in ms since the epoch; absent while it has never been graded. */
   due?: number;
 }
@@ -23,7 +23,7 @@ export interface TableElement {
   place: TablePlace;
   /** The level that teaches it. */
   levelId: string;
-  state: ElementState;
+  state: MemoryState;
   /** The earliest due time of its graded cards, in ms since the epoch. */
   nextReview?: number;
   cards: readonly TableCard[];

@@ -4,9 +4,9 @@ import { ElementCategory } from '../../content/ElementCategory';
 import { t } from '../../texts/localization';
 import { cellLook } from './cellLook';
 import { LEGEND_WORDS } from './cellNames';
-import type { ElementState } from './tableMemory';
+import type { MemoryState } from '../../learning/elementStates';
 
-const STATES: readonly ElementState[] = ['notMet', 'learning', 'due', 'known'];
+const STATES: readonly MemoryState[] = ['notMet', 'learning', 'due', 'known'];
 /** The category whose colour the legend's samples wear. */
 const SAMPLE = ElementCategory.TransitionMetal;
 

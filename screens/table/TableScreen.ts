@@ -1,13 +1,15 @@
 import type { SubscribeToFocus } from '../../navigation/focusEvents';
 import type { Navigate } from '../../navigation/routeParams';
+import { REVIEW } from '../../content/chapterKeys';
 import type { Block } from '../../content/tablePlaces';
+import { cardsOfElement } from '../../learning/cards';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { Translate } from '../../texts/localization';
 import { ScreenModel } from '../../state/ScreenModel';
 import type { TableElement } from './TableElement';
 import { tableElements } from './tableElements';
-import type { CardMemory } from './tableMemory';
+import type { CardMemory } from '../../storage/CardMemory';
 
 export interface TableState {
   isDarkMode: boolean;
@@ -79,12 +81,15 @@ export class TableScreen extends ScreenModel<TableState> {
     this.setState({ sheet: undefined });
   }
 
-  /** Plays the open sheet's element's cards, due or not; the Review comes back here. */
+  /**
+   * Plays the open sheet's element's cards, due or not, in a Review of their own; its
+   * summary's button comes back to this table.
+   */
   practise(): void {
-    const element = this.sheetElement;
-    if (element === undefined) return;
+    const cards = this.state.sheet === undefined ? undefined : cardsOfElement(this.state.sheet);
+    if (cards === undefined) return;
     this.setState({ sheet: undefined });
-    void element;
+    this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'PeriodicTable' });
   }
 
   close(): void {

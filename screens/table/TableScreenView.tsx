@@ -17,7 +17,7 @@ import { navigateBy } from '../../navigation/navigateBy';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useModel } from '../../state/useModel';
 import { useScreenModel } from '../../state/useScreenModel';
-import { appKeyValueStore } from '../../storage/appStorage';
+import { appCardMemoryStore, appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import ElementSheet from './ElementSheet';
 import PeriodicGrid from './PeriodicGrid';
@@ -40,7 +40,7 @@ export default function TableScreenView({ navigation }: Props) {
         navigate: navigateBy(navigation),
         subscribeToFocus: focusEventsOf(navigation),
         keyValueStore: appKeyValueStore,
-        readMemory: () => Promise.resolve(new Map()),
+        readMemory: () => appCardMemoryStore.read(),
         now: Date.now,
         texts: t,
       }),

@@ -2,7 +2,7 @@ import { contrastRatio, channelsOf, MIN_NON_TEXT_CONTRAST } from '../../constant
 import type { Palette } from '../../constants/palette';
 import { CATEGORY_COLOURS } from '../../content/categoryColours';
 import type { ElementCategory } from '../../content/ElementCategory';
-import type { ElementState } from './tableMemory';
+import type { MemoryState } from '../../learning/elementStates';
 
 /** How a cell is drawn: its fill and text, and the marks that tell its state beside the colour. */
 export interface CellLook {
@@ -46,7 +46,7 @@ export function tableScreen(palette: Palette, isDarkMode: boolean): string {
  */
 export function cellLook(
   category: ElementCategory,
-  state: ElementState,
+  state: MemoryState,
   palette: Palette,
   isDarkMode: boolean,
 ): CellLook {

@@ -1,7 +1,7 @@
 import type { Block } from '../../content/tablePlaces';
 import type { Translate } from '../../texts/localization';
 import { reviewWhen } from './reviewWhen';
-import type { ElementState } from './tableMemory';
+import type { MemoryState } from '../../learning/elementStates';
 import type { TableElement } from './TableElement';
 
 const STATE_WORDS = {
@@ -9,17 +9,17 @@ const STATE_WORDS = {
   learning: 'stateLearning',
   due: 'stateDue',
   known: 'stateKnown',
-} as const satisfies Record<ElementState, string>;
+} as const satisfies Record<MemoryState, string>;
 
 export const LEGEND_WORDS = {
   notMet: 'legendNotMet',
   learning: 'legendLearning',
   due: 'legendDue',
   known: 'legendKnown',
-} as const satisfies Record<ElementState, string>;
+} as const satisfies Record<MemoryState, string>;
 
 /** A state that has a review ahead of it: one graded and not due. */
-const hasReviewAhead = (state: ElementState): boolean => state === 'learning' || state === 'known';
+const hasReviewAhead = (state: MemoryState): boolean => state === 'learning' || state === 'known';
 
 /** What a screen reader says of a cell: "Oxygen, O, 8, known, next review in 5 days". */
 export function cellName(element: TableElement, now: number, t: Translate): string {
@@ -43,7 +43,7 @@ export function blockName(block: Block, elements: readonly TableElement[], t: Tr
 
 /** A card's line in the sheet: "Learning, next review tomorrow", or "Due" or "Not met yet". */
 export function cardStatus(
-  state: ElementState,
+  state: MemoryState,
   due: number | undefined,
   now: number,
   t: Translate,

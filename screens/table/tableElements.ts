@@ -4,12 +4,18 @@ import { levelIdsOfElements } from '../../content/levelOfElement';
 import { tablePlace } from '../../content/tablePlaces';
 import type { Translate } from '../../texts/localization';
 import type { TableElement } from './TableElement';
-import { elementCardStatuses, elementState, questionKindOf, type CardMemory } from './tableMemory';
+import { questionKindOf } from '../../learning/cards';
+import { elementCardStatuses, elementState } from '../../learning/elementStates';
+import type { CardRecord } from '../../storage/CardMemory';
 
 const LEVEL_IDS = levelIdsOfElements(ELEMENTS);
 
 /** Every element, by atomic number, with what the card memory knows of it at `now`. */
-export function tableElements(memory: CardMemory, now: number, t: Translate): TableElement[] {
+export function tableElements(
+  memory: ReadonlyMap<string, CardRecord>,
+  now: number,
+  t: Translate,
+): TableElement[] {
   return ELEMENTS.map((fact) => {
     const [atomicNumber, symbol, nameKey, , category] = fact;
     const name = t(nameKey);

@@ -1,6 +1,8 @@
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../../content/types';
+import type { QuestionEvent, QuestionEventListener } from '../../../learning/QuestionEvent';
+import type { ReviewSummary } from '../../../learning/ReviewRun';
 import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
 import type { AnalyticsParams } from '../../../services/analyticsTypes';
 import { ProgressStore } from '../../../storage/ProgressStore';
@@ -103,6 +105,8 @@ export interface QuizHarness {
   announcements: string[];
   /** Events, navigations and interstitials in the order they happened. */
   log: string[];
+  /** What the screen reported on its questions, in order. */
+  questionEvents: QuestionEvent[];
 }
 
 export interface HarnessOptions {
@@ -112,6 +116,9 @@ export interface HarnessOptions {
   ads?: FakeAds;
   landscape?: () => boolean;
   failingAnalytics?: boolean;
+  /** Told of each question event after the harness has recorded it. */
+  onQuestionEvent?: QuestionEventListener;
+  reviewSummary?: () => ReviewSummary;
 }
 
 /** A Quiz screen over fakes at the platform boundary, first shown like a mounted screen. */
@@ -123,6 +130,7 @@ export function createQuiz(
   const events: [string, AnalyticsParams][] = [];
   const navigations: [string, unknown][] = [];
   const announcements: string[] = [];
+  const questionEvents: QuestionEvent[] = [];
   const store = options.store ?? new MemoryStore();
   const ads = options.ads ?? new FakeAds(log);
   let uuids = 0;
@@ -151,9 +159,14 @@ export function createQuiz(
     t: createTexts('en'),
     isLandscape: options.landscape ?? (() => false),
     announce: (message) => announcements.push(message),
+    onQuestionEvent: (event) => {
+      questionEvents.push(event);
+      options.onQuestionEvent?.(event);
+    },
+    reviewSummary: options.reviewSummary,
   });
   screen.onFirstShown();
-  return { screen, ads, store, events, navigations, announcements, log };
+  return { screen, ads, store, events, navigations, announcements, log, questionEvents };
 }
 
 /** Enough turns of the microtask queue for the progress store's queued writes to land. */

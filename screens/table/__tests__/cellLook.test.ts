@@ -3,7 +3,7 @@ import { DEFAULT_PALETTE, MORE_CONTRAST_PALETTE, type Palette } from '../../../c
 import { CATEGORY_COLOURS } from '../../../content/categoryColours';
 import { ElementCategory } from '../../../content/ElementCategory';
 import { cellLook, mix, tableScreen, textOn } from '../cellLook';
-import type { ElementState } from '../tableMemory';
+import type { MemoryState } from '../../../learning/elementStates';
 
 const TEXT = 4.5;
 const NON_TEXT = 3;
@@ -11,7 +11,7 @@ const NON_TEXT = 3;
 const CATEGORIES = Object.values(ElementCategory).filter(
   (value): value is ElementCategory => typeof value === 'number',
 );
-const STATES: readonly ElementState[] = ['notMet', 'learning', 'due', 'known'];
+const STATES: readonly MemoryState[] = ['notMet', 'learning', 'due', 'known'];
 const PALETTES: [string, Palette][] = [
   ['the game’s palette', DEFAULT_PALETTE],
   ['the palette for more contrast', MORE_CONTRAST_PALETTE],

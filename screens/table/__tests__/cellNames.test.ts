@@ -4,7 +4,7 @@ import { createTexts } from '../../../texts/localization';
 import { blockName, cardStatus, cellName } from '../cellNames';
 import { reviewWhen } from '../reviewWhen';
 import type { TableElement } from '../TableElement';
-import type { ElementState } from '../tableMemory';
+import type { MemoryState } from '../../../learning/elementStates';
 
 const t = createTexts('en');
 const HOUR = 60 * 60 * 1000;
@@ -12,7 +12,7 @@ const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2026, 2, 10, 10, 0).getTime();
 const at = (day: number, hour: number) => new Date(2026, 2, day, hour, 0).getTime();
 
-function element(atomicNumber: number, state: ElementState, nextReview?: number): TableElement {
+function element(atomicNumber: number, state: MemoryState, nextReview?: number): TableElement {
   return {
     atomicNumber,
     symbol: atomicNumber === 8 ? 'O' : 'X',
@@ -37,7 +37,7 @@ function element(atomicNumber: number, state: ElementState, nextReview?: number)
 }
 
 describe('the names of the cells', () => {
-  it.each<[ElementState, number | undefined, string]>([
+  it.each<[MemoryState, number | undefined, string]>([
     ['known', at(15, 9), 'Oxygen, O, 8, known, next review in 5 days'],
     ['learning', at(11, 8), 'Oxygen, O, 8, learning, next review tomorrow'],
     ['learning', NOW + 3 * HOUR, 'Oxygen, O, 8, learning, next review in 3 hours'],
@@ -48,7 +48,7 @@ describe('the names of the cells', () => {
   });
 
   it('name each block of the fitted table with its count and how many of its elements are known', () => {
-    const states: ElementState[] = ['known', 'known', 'learning', 'due', 'notMet'];
+    const states: MemoryState[] = ['known', 'known', 'learning', 'due', 'notMet'];
     const elements = Array.from({ length: 118 }, (_, i) =>
       element(i + 1, i < 30 ? states[i % states.length] : 'notMet'),
     );

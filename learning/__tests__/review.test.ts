@@ -1,0 +1,179 @@
+import { CHEMICAL_ELEMENTS, REVIEW } from '../../content/chapterKeys';
+import { buildMasterData } from '../../content/masterData';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { QuizScreen } from '../../screens/quiz/QuizScreen';
+import {
+  answerRight,
+  createQuiz,
+  currentQuestion,
+  flushPromises,
+  wrongVariantUuids,
+} from '../../screens/quiz/__tests__/quizHarness';
+import { StatsScreen } from '../../screens/StatsScreen';
+import { recordNavigation } from '../../screens/__tests__/fakes';
+import { CardMemoryStore } from '../../storage/CardMemoryStore';
+import { decodeCardMemory } from '../../storage/cardMemoryCodec';
+import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { MemoryStore } from '../../testing/MemoryStore';
+import { createTexts } from '../../texts/localization';
+import { ALL_CARDS, type CardId } from '../cards';
+import { QuestionCards } from '../questionCards';
+import { ReviewRun } from '../ReviewRun';
+import { scheduleAnswer } from '../scheduler';
+
+const masterData = buildMasterData(createTexts('en'));
+const questionCards = new QuestionCards(masterData);
+const NOW = Date.UTC(2026, 11, 26, 12);
+const ANSWER_INFO =
+  '[["chemicalElements_1",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":2}]]';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function review(cards: readonly CardId[], backTo?: 'Home' | 'Levels') {
+  const store = new MemoryStore({ [ANSWER_INFO_KEY]: ANSWER_INFO });
+  const run = new ReviewRun({
+    cards,
+    questionCards,
+    store: new CardMemoryStore(store),
+    now: () => NOW,
+  });
+  const harness = createQuiz(
+    { chapter: REVIEW, cards, backTo, quizContainer: run.questions },
+    {
+      masterData,
+      store,
+      onQuestionEvent: run.onQuestionEvent,
+      reviewSummary: () => run.summary(),
+    },
+  );
+  return { ...harness, run };
+}
+
+/** Moves on from a right answer, by the pause or by Continue. */
+function moveOn(screen: QuizScreen): void {
+  if (screen.isContinueShown()) screen.updateDataOnValid();
+  else jest.advanceTimersByTime(QuizScreen.NEXT_QUESTION_WITH_PICTURE_DELAY_MS);
+}
+
+describe('a Review', () => {
+  it('plays its cards, asks a missed one once more at the end, and grades each card once', async () => {
+    // Hydrogen's name, helium's name, lithium's symbol.
+    const cards: CardId[] = ['1/nameFromCard', '2/nameFromSymbol', '3/symbolFromName'];
+    const { screen, store, navigations, events, ads, run } = review(cards);
+    const asked: string[] = [];
+    const play = (wrong: boolean) => {
+      asked.push(questionCards.cardOf(currentQuestion(screen)) ?? 'none');
+      if (wrong) screen.validateByAnswerText(wrongVariantUuids(screen)[0]);
+      answerRight(screen);
+      moveOn(screen);
+    };
+    play(false);
+    play(true);
+    play(false);
+    // Helium comes back, and is missed again: it is not graded a second time.
+    play(true);
+
+    expect(asked).toEqual([...cards, '2/nameFromSymbol']);
+    expect(run.summary()).toEqual({ remembered: 2, again: 1, missedNames: ['Helium'] });
+    await flushPromises();
+    const memory = decodeCardMemory(store.values.get('cardMemory') ?? '') ?? new Map();
+    expect([...memory]).toEqual([
+      ['1/nameFromCard', scheduleAnswer(undefined, 'good', NOW)],
+      ['2/nameFromSymbol', scheduleAnswer(undefined, 'again', NOW)],
+      ['3/symbolFromName', scheduleAnswer(undefined, 'good', NOW)],
+    ]);
+    // No progress, no finish event, no ad at its end: the summary, and back to Home from there.
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(ANSWER_INFO);
+    expect(store.writes.map(([key]) => key)).not.toContain(ANSWER_INFO_KEY);
+    expect(events).toEqual([]);
+    expect(ads.shows).toBe(0);
+    expect(navigations).toEqual([
+      [
+        'Stats',
+        {
+          chapter: REVIEW,
+          isRedirectToRate: false,
+          review: { remembered: 2, again: 1, missedNames: ['Helium'] },
+          backTo: 'Home',
+        },
+      ],
+    ]);
+  });
+
+  it('takes at most twelve of the cards given, in their order, each once, and only known ones', () => {
+    const given: string[] = ['1/spellName', ...ALL_CARDS.slice(0, 14), ALL_CARDS[0]];
+    const run = new ReviewRun({
+      cards: given,
+      questionCards,
+      store: new CardMemoryStore(new MemoryStore()),
+      now: () => NOW,
+    });
+    expect(run.questions.map((question) => questionCards.cardOf(question))).toEqual(
+      ALL_CARDS.slice(0, 12),
+    );
+  });
+
+  it('goes back to the screen that opened it, from its close control', () => {
+    const { screen, navigations } = review(['4/nameFromSymbol', '4/spellName'], 'Levels');
+    screen.exit(REVIEW);
+    expect(navigations).toEqual([['Levels']]);
+    expect(screen.isAnswerNameShown()).toBe(false);
+  });
+});
+
+describe('the end of a Review', () => {
+  function reviewEnd(params: RootStackParamList['Stats']) {
+    const { navigate, calls } = recordNavigation();
+    const showInterstitial = jest.fn();
+    const sendAnalyticsEvent = jest.fn();
+    const stats = new StatsScreen({
+      params,
+      navigate,
+      schedule: (callback, delayMs) => {
+        setTimeout(callback, delayMs);
+      },
+      progressStore: new ProgressStore(new MemoryStore()),
+      ads: { showInterstitial },
+      sendAnalyticsEvent,
+      toApp: jest.fn(),
+    });
+    stats.onFirstShown();
+    return { stats, calls, showInterstitial, sendAnalyticsEvent };
+  }
+
+  it.each([
+    [undefined, 'Home'],
+    ['Levels', 'Levels'],
+  ] as const)('shows the summary and waits; its button goes back to %s', (backTo, route) => {
+    const review = { remembered: 9, again: 3, missedNames: ['Helium', 'Boron'] };
+    const { stats, calls, showInterstitial, sendAnalyticsEvent } = reviewEnd({
+      chapter: REVIEW,
+      review,
+      backTo,
+    });
+    jest.advanceTimersByTime(60_000);
+    expect(stats.renderTextContainer()).toBe('review');
+    expect(stats.state.review).toBe(review);
+    expect([calls, showInterstitial.mock.calls, sendAnalyticsEvent.mock.calls]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+
+    stats.backFromReviewHandler();
+    jest.advanceTimersByTime(0);
+    expect(calls).toEqual([[route]]);
+  });
+
+  it('leaves the level-complete screen of every other chapter as it was', () => {
+    const { stats } = reviewEnd({ chapter: CHEMICAL_ELEMENTS });
+    expect(stats.getNavigateInfo()).toEqual({ navigateToScreenName: 'Levels' });
+    expect(stats.renderTextContainer()).toBe('congrats');
+  });
+});
