@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import LevelsScreenView from '../screens/LevelsScreenView';
 import StatsScreenView from '../screens/StatsScreenView';
 import QuizRoute from '../screens/quiz/QuizRoute';
-import TableScreenView from '../screens/table/TableScreenView';
+import TableRoute from '../screens/table/TableRoute';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { createStackNavigator } from './stackNavigator';
@@ -22,7 +22,7 @@ export default function RootStack({ home }: RootStackProps) {
       <Stack.Screen name="Quiz" component={QuizRoute} />
       <Stack.Screen name="Levels" component={LevelsScreenView} />
       <Stack.Screen name="Stats" component={StatsScreenView} />
-      <Stack.Screen name="PeriodicTable" component={TableScreenView} />
+      <Stack.Screen name="PeriodicTable" component={TableRoute} />
     </Stack.Navigator>
   );
 }

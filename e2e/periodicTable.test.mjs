@@ -8,8 +8,10 @@ import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
+import { loadCatalogue } from './helpers/catalogue.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
 import { nextFrames, tapInView, tapInWindow } from './helpers/playerScroll.mjs';
+import { playLevel, SELECTORS } from './helpers/quizPlayer.mjs';
 
 const SHOTS = new URL('./screenshots-tmp/', import.meta.url);
 const README_SHOTS = new URL('../docs/screenshots/', import.meta.url);
@@ -43,9 +45,10 @@ const SIZES = [
 ];
 
 let game;
+let catalogue;
 
 before(async () => {
-  game = await startGame();
+  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
   await mkdir(SHOTS, { recursive: true });
 });
 
@@ -151,6 +154,38 @@ describe('the periodic table', () => {
       }
     });
   }
+
+  it('practises an element from its sheet: a Review of its cards, and back to the table', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      viewport: { width: 400, height: 860 },
+    });
+    const errors = collectPageErrors(page);
+    try {
+      await openTable(page);
+      await openSheetOf(page, { block: 's', name: 'Hydrogen' });
+      await page.locator(visible('practise-button')).click();
+      const hydrogen = catalogue
+        .get('chemicalElements')
+        .get('1')
+        .filter((question) => question.elementData?.atomicNumber === 1);
+      assert.equal(hydrogen.length, 2);
+      await playLevel(page, hydrogen);
+      await page.locator('#root').getByText('2 remembered, 0 to practise again').waitFor();
+      assert.equal(await page.locator(SELECTORS.interstitial).count(), 0);
+      await page.locator(visible('review-home')).click();
+      await page.locator(TABLE.close).waitFor();
+      // Back where the player left: zoomed in on the s-block, hydrogen now being learnt.
+      assert.match(
+        await cellOf(page, 'Hydrogen').getAttribute('aria-label'),
+        /^Hydrogen, H, 1, learning, next review (tomorrow|in \d+ days)$/,
+      );
+      await page.locator(TABLE.zoom).click();
+      await page.locator(`${TABLE.block}[aria-label="s-block, 14 elements, 0 known"]`).waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 
   it('moves between cells with the arrow keys and opens the sheet with Enter', async () => {
     const { context, page } = await newPlayer(game.browser, game.url, {

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
@@ -12,12 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
-import { focusEventsOf } from '../../navigation/focusEvents';
-import { navigateBy } from '../../navigation/navigateBy';
-import type { RootStackParamList } from '../../navigation/routeParams';
 import { useModel } from '../../state/useModel';
-import { useScreenModel } from '../../state/useScreenModel';
-import { appCardMemoryStore, appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import ElementSheet from './ElementSheet';
 import PeriodicGrid from './PeriodicGrid';
@@ -29,22 +23,10 @@ import {
   tableLayout,
   TableLayoutProperties,
 } from './tableLayout';
-import { TableScreen } from './TableScreen';
+import type { TableScreen } from './TableScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PeriodicTable'>;
-
-export default function TableScreenView({ navigation }: Props) {
-  const table = useScreenModel(
-    () =>
-      new TableScreen({
-        navigate: navigateBy(navigation),
-        subscribeToFocus: focusEventsOf(navigation),
-        keyValueStore: appKeyValueStore,
-        readMemory: () => appCardMemoryStore.read(),
-        now: Date.now,
-        texts: t,
-      }),
-  );
+/** Draws the table's model; whoever holds the model runs its life. */
+export default function TableScreenView({ table }: { table: TableScreen }) {
   const state = useModel(table);
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
