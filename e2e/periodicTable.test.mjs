@@ -187,6 +187,67 @@ describe('the periodic table', () => {
     }
   });
 
+  it('shows what the stored card memory holds, on each cell and in its name', async () => {
+    // Both cards of each element, as the chapter asks them (its question ids name the kinds).
+    const cardsOf = new Map();
+    for (const questions of catalogue.get('chemicalElements').values()) {
+      for (const question of questions) {
+        const number = question.elementData.atomicNumber;
+        const kind = question.uuid.split('/')[2];
+        cardsOf.set(number, [...(cardsOf.get(number) ?? []), `${number}/${kind}`]);
+      }
+    }
+    // Periods 1 to 3 known, period 4 learnt yesterday, period 5 and a few lanthanides due.
+    const stateOf = (n) =>
+      n <= 18
+        ? 'known'
+        : n <= 36
+          ? 'learning'
+          : n <= 54 || (n >= 57 && n <= 62)
+            ? 'due'
+            : undefined;
+    const plan = [...cardsOf].flatMap(([n, cards]) =>
+      stateOf(n) ? cards.map((card) => [card, stateOf(n)]) : [],
+    );
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      viewport: { width: 1280, height: 800 },
+      prepare: (context) =>
+        context.addInitScript((plan) => {
+          const now = Math.floor(Date.now() / 1000);
+          const DAY = 24 * 60 * 60;
+          const records = {
+            known: [now + 40 * DAY, now - 30 * DAY, 70, 4, 4, 0, 2],
+            learning: [now + 3 * DAY, now - DAY, 4, 5, 1, 0, 2],
+            due: [now - DAY, now - 9 * DAY, 8, 5, 2, 0, 2],
+          };
+          const cards = Object.fromEntries(plan.map(([card, state]) => [card, records[state]]));
+          localStorage.setItem('cardMemory', JSON.stringify({ version: 1, cards }));
+        }, plan),
+    });
+    try {
+      await openTable(page);
+      const names = await page
+        .locator(`${TABLE.cell}[role="button"]`)
+        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+      assert.equal(names.length, 118);
+      assert.deepEqual(
+        [names[7], names[25], names[49], names[59], names[99]],
+        [
+          'Oxygen, O, 8, known, next review in 40 days',
+          'Iron, Fe, 26, learning, next review in 3 days',
+          'Tin, Sn, 50, due now',
+          'Neodymium, Nd, 60, due now',
+          'Fermium, Fm, 100, not met yet',
+        ],
+      );
+      if (process.env.UPDATE_SCREENSHOTS === '1') {
+        await page.screenshot({ path: new URL('periodic-table.png', README_SHOTS).pathname });
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('moves between cells with the arrow keys and opens the sheet with Enter', async () => {
     const { context, page } = await newPlayer(game.browser, game.url, {
       viewport: { width: 1280, height: 800 },
@@ -216,9 +277,6 @@ describe('the periodic table', () => {
       // One Tab leaves the table: its cells are a single stop.
       await page.keyboard.press('Tab');
       assert.doesNotMatch((await focused()) ?? '', /^\w+, \w+, \d+,/);
-      if (process.env.UPDATE_SCREENSHOTS === '1') {
-        await page.screenshot({ path: new URL('periodic-table.png', README_SHOTS).pathname });
-      }
     } finally {
       await context.close();
     }
