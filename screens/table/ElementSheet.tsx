@@ -82,6 +82,7 @@ export default function ElementSheet({
               symbol={element.symbol}
               name={element.name}
               isDarkMode={isDarkMode}
+              scale={1}
             />
             <View style={[styles.details, arrangement === 'beside' && styles.besideDetails]}>
               <Text style={[styles.level, textColor]}>
