@@ -14,12 +14,14 @@ export interface HomeState {
   /** `toRandomQuiz` acts only while this is true. */
   showRandom: boolean;
   isDarkMode: boolean;
+  /** The settings sheet is over the screen. */
+  settingsOpen: boolean;
 }
 
 export interface HomeScreenDeps {
   navigate: Navigate;
   subscribeToFocus: SubscribeToFocus;
-  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo' | 'onStartAgain'>;
   keyValueStore: KeyValueStore;
   /** The ad network's consent flow; it handles its own failures and never rejects. */
   handleAdConsent: () => Promise<void>;
@@ -28,7 +30,7 @@ export interface HomeScreenDeps {
 /** The first screen: the chapter, the colour mode and, unbound, the random mode. */
 export class HomeScreen extends ScreenModel<HomeState> {
   constructor(private readonly deps: HomeScreenDeps) {
-    super({ answerInfo: new Map(), showRandom: true, isDarkMode: true });
+    super({ answerInfo: new Map(), showRandom: true, isDarkMode: true, settingsOpen: false });
   }
 
   protected firstShown(): void {
@@ -41,6 +43,22 @@ export class HomeScreen extends ScreenModel<HomeState> {
         void this.readProgress();
       }),
     );
+    // An empty read leaves the map as it is, so the game started again empties it here, in
+    // place, as the map may have been handed on.
+    this.untilRemoved(
+      this.deps.progressStore.onStartAgain(() => {
+        this.state.answerInfo.clear();
+        this.setState({ answerInfo: this.state.answerInfo });
+      }),
+    );
+  }
+
+  openSettings(): void {
+    this.setState({ settingsOpen: true });
+  }
+
+  closeSettings(): void {
+    this.setState({ settingsOpen: false });
   }
 
   toggleBrightnessMode(): void {

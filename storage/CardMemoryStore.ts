@@ -1,6 +1,7 @@
 import type { CardMemory, CardRecord } from './CardMemory';
 import { decodeCardMemory, encodeCardMemory, mergeCardMemory } from './cardMemoryCodec';
 import type { KeyValueStore } from './KeyValueStore';
+import { ProgressGeneration } from './ProgressGeneration';
 import { SerialQueue } from './SerialQueue';
 
 export const CARD_MEMORY_KEY = 'cardMemory';
@@ -16,12 +17,15 @@ export type CardChange = (stored: ReadonlyMap<string, Readonly<CardRecord>>) => 
 export class CardMemoryStore {
   /**
    * `writeWhen`, when given, tells when a started change may go to the store, asked when the
-   * change starts (see `ProgressStore`); `queue` is the line shared with the other stores.
+   * change starts (see `ProgressStore`); `queue` is the line shared with the other stores;
+   * `generation`, shared with the progress store, tells a change begun before a start again,
+   * which is dropped.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly writeWhen?: () => Promise<void>,
     private readonly queue: SerialQueue = new SerialQueue(),
+    private readonly generation: ProgressGeneration = new ProgressGeneration(store),
   ) {}
 
   /**
@@ -30,7 +34,10 @@ export class CardMemoryStore {
    */
   read(): Promise<CardMemory | undefined> {
     return this.queue
-      .run(async () => (await this.readStored()) ?? new Map())
+      .run(async () => {
+        const [stored] = await Promise.all([this.readStored(), this.generation.sync()]);
+        return stored ?? new Map();
+      })
       .catch(() => undefined);
   }
 
@@ -39,14 +46,18 @@ export class CardMemoryStore {
    * failed read, or a memory stored by a later version, writes nothing.
    */
   update(change: CardChange): Promise<void> {
+    const mark = this.generation.mark();
     const mayWrite = this.writeWhen?.();
     return this.queue
       .run(async () => {
         if (mayWrite) {
           await mayWrite;
         }
-        const stored = await this.readStored();
-        if (!stored) {
+        const [admitted, stored] = await Promise.all([
+          this.generation.admits(mark),
+          this.readStored(),
+        ]);
+        if (!admitted || !stored) {
           return;
         }
         await this.store.setItem(
