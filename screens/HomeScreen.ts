@@ -57,9 +57,10 @@ export class HomeScreen extends ScreenModel<HomeState> {
     this.setState({ settingsOpen: true });
   }
 
-  closeSettings(): void {
+  /** Handed to the sheet as it is, so that the sheet's callback stays the same one. */
+  readonly closeSettings = (): void => {
     this.setState({ settingsOpen: false });
-  }
+  };
 
   toggleBrightnessMode(): void {
     const isDarkMode = !this.state.isDarkMode;
