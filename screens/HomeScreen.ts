@@ -80,6 +80,10 @@ export class HomeScreen extends ScreenModel<HomeState> {
     this.deps.navigate('Levels', { chapter });
   }
 
+  toTable(): void {
+    this.deps.navigate('PeriodicTable');
+  }
+
   /**
    * Safe before the first read has completed: the map is empty then, but every write of the
    * progress merges with what is stored, so the random run drops no stored level.

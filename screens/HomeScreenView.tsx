@@ -70,6 +70,13 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             color={palette.greenFace}
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
+          <ChapterButton
+            testID="table-button"
+            levelName={t('periodicTable')}
+            enabled
+            color={palette.greenFace}
+            onPress={() => home.toTable()}
+          />
         </View>
         {moreGamesShown && (
           <GetMoreApps
