@@ -8,17 +8,27 @@ interface ChapterButtonProps {
   enabled: boolean;
   color: string;
   onPress: () => void;
+  /** A short line under the name, as while there is nothing to open yet. */
+  hint?: string;
+  testID?: string;
 }
 
 /** A chapter's big button: the play glyph, or a lock while it cannot be touched. */
-export default function ChapterButton({ levelName, enabled, color, onPress }: ChapterButtonProps) {
+export default function ChapterButton({
+  levelName,
+  enabled,
+  color,
+  onPress,
+  hint,
+  testID = 'chapter-button',
+}: ChapterButtonProps) {
   const palette = usePalette();
   const glyph = palette.whiteOnGreen;
   return (
     <TouchableOpacity
-      testID="chapter-button"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={levelName}
+      accessibilityLabel={hint === undefined ? levelName : `${levelName}, ${hint}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -39,6 +49,15 @@ export default function ChapterButton({ levelName, enabled, color, onPress }: Ch
         >
           {levelName}
         </Text>
+        {hint !== undefined && (
+          <Text
+            style={[styles.hint, { color: palette.onGreen }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {hint}
+          </Text>
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -73,6 +92,10 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: moderateScale(25, 0.25),
+    textAlign: 'center',
+  },
+  hint: {
+    fontSize: moderateScale(15, 0.25),
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
-import { CardMemoryStore } from './CardMemoryStore';
+import { CardMemoryReader } from './CardMemoryReader';
 import { ProgressStore } from './ProgressStore';
 import { SerialQueue } from './SerialQueue';
 
@@ -21,9 +21,5 @@ export const appProgressStore = new ProgressStore(
   appStorageQueue,
 );
 
-/** The card memory, written like the progress: in the same line, after the answer's frame. */
-export const appCardMemoryStore = new CardMemoryStore(
-  appKeyValueStore,
-  afterNextPaint,
-  appStorageQueue,
-);
+/** Home's view of the card memory; the screens that grade write through `appCardMemoryStore`. */
+export const appCardMemoryReader = new CardMemoryReader(appKeyValueStore, appStorageQueue);

@@ -6,6 +6,7 @@ import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, openRealQuizzes, settle } from './fakes';
+import { CardMemoryStore } from '../../storage/CardMemoryStore';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -69,6 +70,12 @@ describe('a quiz opened before its screen has read the progress', () => {
       progressStore,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
+      review: {
+        cardMemory: new CardMemoryStore(store),
+        afterFrame: () => Promise.resolve(),
+        now: Date.now,
+        t: createTexts('en'),
+      },
     });
     home.onFirstShown();
     focus.fire();
