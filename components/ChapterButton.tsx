@@ -10,6 +10,8 @@ interface ChapterButtonProps {
   onPress: () => void;
   /** A short line under the name, as while there is nothing to open yet. */
   hint?: string;
+  /** Lines that a long name may take, shrunk to fit where the platform can; 1 when absent. */
+  nameLines?: number;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export default function ChapterButton({
   color,
   onPress,
   hint,
+  nameLines = 1,
   testID = 'chapter-button',
 }: ChapterButtonProps) {
   const palette = usePalette();
@@ -28,7 +31,7 @@ export default function ChapterButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hint === undefined ? levelName : `${levelName}, ${hint}`}
+      accessibilityLabel={hint === undefined ? levelName : `${levelName} ${hint}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -42,22 +45,15 @@ export default function ChapterButton({
         )}
       </View>
       <View style={styles.nameBox}>
+        {/* One text, so that what is read out is what is shown, the hint on its own line. */}
         <Text
           style={[styles.name, { color: palette.onGreen }]}
-          numberOfLines={1}
+          numberOfLines={hint === undefined ? nameLines : nameLines + 1}
           adjustsFontSizeToFit
         >
           {levelName}
+          {hint !== undefined && <Text style={styles.hint}>{`\n${hint}`}</Text>}
         </Text>
-        {hint !== undefined && (
-          <Text
-            style={[styles.hint, { color: palette.onGreen }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {hint}
-          </Text>
-        )}
       </View>
     </TouchableOpacity>
   );

@@ -54,6 +54,7 @@ export default function HomeScreenView({ home }: { home: HomeScreen }) {
             testID="review-button"
             levelName={home.getReviewLabel()}
             hint={home.getReviewHint()}
+            nameLines={2}
             enabled={home.isReviewEnabled()}
             color={palette.greenFace}
             onPress={() => home.toReview()}
