@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaletteContext } from '../components/PaletteContext';
 import { paletteFor } from '../constants/palette';
 import HomeRoute from '../screens/HomeRoute';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
+import { subscribeToVisibility } from '../services/visibility/pageVisibility';
+import { appProgressStore } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 
@@ -13,6 +16,14 @@ import { initialSafeArea } from './initialSafeArea';
  */
 export default function App() {
   const palette = paletteFor(useMoreContrast());
+  // An app sent to the background may be ended there: what the store refused is tried again.
+  useEffect(
+    () =>
+      subscribeToVisibility((visible) => {
+        if (!visible) void appProgressStore.retryRefusedWrites();
+      }),
+    [],
+  );
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <PaletteContext.Provider value={palette}>

@@ -12,6 +12,8 @@ import type { HomeRouteProps } from '../screens/HomeRoute';
 import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
+import { subscribeToVisibility } from '../services/visibility/pageVisibility';
+import { appProgressStore } from '../storage/appStorage';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 import { pageHistory } from './pageHistory';
@@ -70,8 +72,14 @@ export default function App() {
     starting.shown();
     const options = { capture: true, once: true };
     for (const type of FIRST_INPUT) addEventListener(type, starting.prefetch, options);
+    // A page going out of view may never come back: what the store refused is tried again.
+    const stopVisibility = subscribeToVisibility((visible) => {
+      if (visible) starting.pageShown();
+      else void appProgressStore.retryRefusedWrites();
+    });
     return () => {
       for (const type of FIRST_INPUT) removeEventListener(type, starting.prefetch, options);
+      stopVisibility();
       pageHistory.stop();
     };
   }, [home, starting]);

@@ -70,6 +70,11 @@ export class StartingNavigation<Navigator> {
     this.focused();
   }
 
+  /** The page came into view again: Home, while it is alone, is in focus anew. */
+  readonly pageShown = (): void => {
+    if (this.through === undefined && !this.handedOver) this.focused();
+  };
+
   /** Starts the navigator's fetch ahead of Home's first navigation. */
   readonly prefetch = (): void => {
     this.fetch(0);

@@ -13,15 +13,17 @@ interface LevelStatusProps {
   onPress: () => void;
   /** The screen's mode, which the bar and the glyph stand out from. */
   isDarkMode: boolean;
+  /** The row's own width where it stands with the content; otherwise the window's. */
+  width?: number;
 }
 
 /**
  * The window's current width less the row's insets, the spaces around the close glyph and
  * the glyph itself; the screen frame's own insets are not taken off.
  */
-export function getStatusBarWidth(): number {
+export function getStatusBarWidth(rowWidth = Dimensions.get('window').width): number {
   return (
-    Dimensions.get('window').width -
+    rowWidth -
     (styles.row.paddingLeft +
       styles.row.paddingRight +
       styles.close.marginLeft +
@@ -31,13 +33,14 @@ export function getStatusBarWidth(): number {
 }
 
 /** The level's progress bar and the close control across the top of the quiz. */
-function LevelStatus({ progress, progressName, onPress, isDarkMode }: LevelStatusProps) {
+function LevelStatus({ progress, progressName, onPress, isDarkMode, width }: LevelStatusProps) {
   const palette = usePalette();
-  const [barWidth, setBarWidth] = useState(getStatusBarWidth);
+  const [windowBarWidth, setBarWidth] = useState(() => getStatusBarWidth());
   // Every layout of the row, a rotation included, reads the window's width anew.
   const onLayout = useCallback(() => setBarWidth(getStatusBarWidth()), []);
+  const barWidth = width === undefined ? windowBarWidth : getStatusBarWidth(width);
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={width === undefined ? styles.row : [styles.row, { width }]} onLayout={onLayout}>
       {progress === undefined ? null : (
         <ProgressBar
           testID="progress-bar"
@@ -79,6 +82,9 @@ const CloseControl = memo(function CloseControl({
 
 export default memo(LevelStatus);
 
+/** The row is as high as its close glyph. */
+export const STATUS_ROW_HEIGHT = moderateScale(25, 0.5);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -89,5 +95,5 @@ const styles = StyleSheet.create({
   },
   bar: { height: moderateScale(8, 0.25) },
   close: { marginLeft: moderateScale(5, 0.5), marginRight: moderateScale(10, 1) },
-  closeGlyph: { fontSize: moderateScale(25, 0.5) },
+  closeGlyph: { fontSize: STATUS_ROW_HEIGHT },
 });

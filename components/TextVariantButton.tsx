@@ -33,7 +33,7 @@ function TextVariantButton({
   textValue,
 }: TextVariantButtonProps) {
   const press = useCallback(() => onPress(keyValue), [onPress, keyValue]);
-  const scaledHeight = moderateScale(height, 0.25);
+  const scaledHeight = answerButtonHeight(height);
   const palette = usePalette();
   const enabledBorder = isDarkMode ? palette.greenOnDark : palette.greenOnLight;
   return (
@@ -53,9 +53,9 @@ function TextVariantButton({
           ? { minHeight: scaledHeight }
           : { height: scaledHeight },
         {
-          width: moderateScale(width, 0.75),
-          marginLeft: moderateScale(marginLeft, 0.75),
-          marginRight: moderateScale(marginRight, 0.75),
+          width: answerButtonAcross(width),
+          marginLeft: answerButtonAcross(marginLeft),
+          marginRight: answerButtonAcross(marginRight),
         },
       ]}
     >
@@ -77,9 +77,14 @@ function TextVariantButton({
 
 export default memo(TextVariantButton);
 
+/** A width or side margin handed to the button, as it is drawn. */
+export const answerButtonAcross = (size: number): number => moderateScale(size, 0.75);
+export const answerButtonHeight = (height: number): number => moderateScale(height, 0.25);
+export const ANSWER_BUTTON_MARGIN_BOTTOM = moderateScale(10, 0.75);
+
 const styles = StyleSheet.create({
   button: {
-    marginBottom: moderateScale(10, 0.75),
+    marginBottom: ANSWER_BUTTON_MARGIN_BOTTOM,
     borderRadius: moderateScale(10, 0.25),
     borderWidth: 2,
     paddingHorizontal: 5,

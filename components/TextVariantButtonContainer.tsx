@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
-import TextVariantButton from './TextVariantButton';
+import TextVariantButton, {
+  ANSWER_BUTTON_MARGIN_BOTTOM,
+  answerButtonAcross,
+  answerButtonHeight,
+} from './TextVariantButton';
 
 interface TextVariantItem {
   uuid: string;
@@ -96,7 +100,19 @@ export default function TextVariantButtonContainer({
   );
 }
 
+const LIST_INSET = moderateScale(10, 0.25);
+
+/** The list's sizes as drawn, for layouts that place it beside other pieces. */
+export const ANSWER_LIST_SIZES = {
+  inset: LIST_INSET,
+  height: answerButtonHeight(GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT),
+  marginBottom: ANSWER_BUTTON_MARGIN_BOTTOM,
+  oneColumnWidth: answerButtonAcross(getTextVariantAdaptiveWidth(false)),
+  twoColumnWidth: answerButtonAcross(getTextVariantAdaptiveWidth(true)),
+  twoColumnMargin: answerButtonAcross(getLeftRightMargin(true)),
+};
+
 const styles = StyleSheet.create({
-  list: { padding: moderateScale(10, 0.25), alignItems: 'center' },
+  list: { padding: LIST_INSET, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -216,11 +216,11 @@ describe('a reload in the same moment as a right answer', () => {
 const barFill = (page) =>
   page.locator('[data-testid="progress-bar"] > div').evaluate((fill) => fill.style.width);
 
-/** A full store: every write throws the browser's quota error; `window.failedWrites` counts. */
+/** A full store: every write throws the browser's quota error; `window.failedWrites` counts them by key. */
 function refuseEveryWrite() {
-  window.failedWrites = 0;
-  Storage.prototype.setItem = function setItem() {
-    window.failedWrites += 1;
+  window.failedWrites = {};
+  Storage.prototype.setItem = function setItem(key) {
+    window.failedWrites[key] = (window.failedWrites[key] ?? 0) + 1;
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
 }
@@ -247,7 +247,11 @@ describe('a full local storage', () => {
     assert.equal(await levelButton(page, '1').getAttribute('aria-label'), 'Level 1, 10/10');
     assert.equal(await levelButton(page, '2').getAttribute('aria-disabled'), null);
     assert.equal(await storedAnswerInfo(page), null);
-    assert.equal(await page.evaluate(() => window.failedWrites), 1 + questions.length);
+    // Each answer, and a try again at each read after the level: the level-complete
+    // screen's and Levels'.
+    const failedWrites = await page.evaluate(() => window.failedWrites);
+    assert.equal(failedWrites.isDarkMode, 1);
+    assert.equal(failedWrites.answerInfo, questions.length + 2);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,21 +1,32 @@
-import {
-  copyAnswerInfo,
-  decodeAnswerInfo,
-  encodeAnswerInfo,
-  mergeAnswerInfo,
-} from './answerInfoCodec';
+import { copyAnswerInfo, decodeAnswerInfo, encodeAnswerInfo } from './answerInfoCodec';
 import type { KeyValueStore } from './KeyValueStore';
-import type { AnswerInfo } from './LevelProgress';
+import type { AnswerInfo, LevelProgress } from './LevelProgress';
+import { mergeLevelProgress } from './mergeLevelProgress';
 import { SerialQueue } from './SerialQueue';
 
 export const ANSWER_INFO_KEY = 'answerInfo';
 
+/** A record's fields in one text, to tell whether a screen changed it. */
+const fingerprintOf = (record: LevelProgress): string =>
+  JSON.stringify([record.quizElementId, record.answeredIds, record.hintsUsedCount]);
+
 /**
- * Reads and writes the progress map. Every operation runs after the one started before it,
- * and a write merges with what is stored, so a map that lacks stored entries (a screen whose
- * first read has not completed, or failed) never drops them.
+ * Reads and writes the progress map. Every operation runs after the one started before it.
+ * A write stores only the records that its screen changed, each merged with the stored one
+ * (see `mergeLevelProgress`); every other stored record stays as it is, so that neither a
+ * screen whose first read has not completed nor a second tab with an older copy of the map
+ * drops progress stored since.
+ *
+ * The store may refuse a write (a full browser storage). The records it refused are kept and
+ * go with the next write; `retryRefusedWrites` and every read try them again, and a read hands
+ * them out with the stored map, so that a screen that reads keeps the progress it showed.
  */
 export class ProgressStore {
+  /** Each record as this store last handed it out or was given it: one that differs is new. */
+  private readonly known = new Map<string, string>();
+  /** Records changed here that are not stored yet, in the order they were first changed. */
+  private unstored: AnswerInfo = new Map();
+
   /**
    * `writeWhen`, when given, tells when a started write may go to the store; without it a
    * write goes in its turn. The browser's store works on the page's own thread, so there a
@@ -30,43 +41,83 @@ export class ProgressStore {
   ) {}
 
   /**
-   * The stored map, or `undefined` when the screen should keep its own: no value, no entry,
-   * unreadable text or a failed read.
+   * The stored map, with the records that the store refused before, or `undefined` when the
+   * screen should keep its own: no value, no entry, unreadable text or a failed read.
    */
   readAnswerInfo(): Promise<AnswerInfo | undefined> {
     return this.queue
       .run(async () => {
-        const answerInfo = await this.readStored();
-        return answerInfo && answerInfo.size > 0 ? answerInfo : undefined;
+        const answerInfo = await this.storeChanges(new Map());
+        for (const [key, record] of answerInfo) this.known.set(key, fingerprintOf(record));
+        return answerInfo.size > 0 ? copyAnswerInfo(answerInfo) : undefined;
       })
       .catch(() => undefined);
   }
 
   /**
-   * Stores the map as it is now, merged with the stored one. Callers need not wait: the
-   * returned promise never rejects, and a failed write leaves the map in memory to be written
-   * with the next one. When the stored map cannot be read the write is skipped rather than
-   * risk overwriting entries it could not see.
+   * Stores the records of the map that changed since this store last saw them, as they are
+   * now. Callers need not wait: the returned promise never rejects, and a refused write keeps
+   * its records for the next one. When the stored map cannot be read nothing is written rather
+   * than risk overwriting entries it could not see; the records wait as well.
    */
   writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
-    const snapshot = copyAnswerInfo(answerInfo);
+    const changed = this.changesIn(answerInfo);
     const mayWrite = this.writeWhen?.();
     return this.queue
       .run(async () => {
         if (mayWrite) {
           await mayWrite;
         }
-        const stored = (await this.readStored()) ?? new Map();
-        await this.store.setItem(
-          ANSWER_INFO_KEY,
-          encodeAnswerInfo(mergeAnswerInfo(stored, snapshot)),
-        );
+        await this.storeChanges(changed);
       })
       .catch(() => undefined);
   }
 
-  private async readStored(): Promise<AnswerInfo | undefined> {
+  /** Tries again to store what the store refused; at once, in turn, never rejecting. */
+  retryRefusedWrites(): Promise<void> {
+    return this.queue
+      .run(async () => {
+        if (this.unstored.size > 0) await this.storeChanges(new Map());
+      })
+      .catch(() => undefined);
+  }
+
+  private changesIn(answerInfo: AnswerInfo): AnswerInfo {
+    const changed: AnswerInfo = new Map();
+    for (const [key, record] of answerInfo) {
+      const fingerprint = fingerprintOf(record);
+      if (this.known.get(key) === fingerprint) continue;
+      this.known.set(key, fingerprint);
+      changed.set(key, record);
+    }
+    return copyAnswerInfo(changed);
+  }
+
+  /**
+   * The one place that decides what is stored: the stored map with every record still to be
+   * stored merged into it. Written when there is such a record; the merged map is returned
+   * either way. The records stay unstored until the store has taken them.
+   */
+  private async storeChanges(changed: AnswerInfo): Promise<AnswerInfo> {
+    const records: AnswerInfo = new Map([...this.unstored, ...changed]);
+    this.unstored = records;
+    const stored = await this.readStored();
+    if (records.size === 0) return stored;
+    const merged: AnswerInfo = new Map(stored);
+    for (const [key, record] of records) {
+      merged.set(key, mergeLevelProgress(stored.get(key), record));
+    }
+    try {
+      await this.store.setItem(ANSWER_INFO_KEY, encodeAnswerInfo(merged));
+      this.unstored = new Map();
+    } catch {
+      // Kept in `unstored`, for the next write or retry.
+    }
+    return merged;
+  }
+
+  private async readStored(): Promise<AnswerInfo> {
     const text = await this.store.getItem(ANSWER_INFO_KEY);
-    return text === null ? undefined : decodeAnswerInfo(text);
+    return text === null ? new Map() : decodeAnswerInfo(text);
   }
 }

@@ -72,15 +72,3 @@ function toStoredRecord(record: LevelProgress): LevelProgress {
 export function copyAnswerInfo(answerInfo: AnswerInfo): AnswerInfo {
   return new Map(Array.from(answerInfo, ([key, record]) => [key, toStoredRecord(record)]));
 }
-
-/**
- * Stored entries keep their places; the map's records replace theirs; the map's other
- * entries follow in the map's order.
- */
-export function mergeAnswerInfo(stored: AnswerInfo, answerInfo: AnswerInfo): AnswerInfo {
-  const merged: AnswerInfo = new Map(stored);
-  for (const [key, record] of answerInfo) {
-    merged.set(key, record);
-  }
-  return merged;
-}

@@ -27,7 +27,7 @@ export class FocusEvents {
 
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
 }
 
 /** A navigation that records each call as [route] or [route, params]. */

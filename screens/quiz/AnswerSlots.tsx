@@ -1,20 +1,24 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import type { AnswerSlot } from './answerTypes';
+import type { CellFit } from './quizArrangement';
 
 interface AnswerSlotsProps {
   slots: readonly AnswerSlot[];
   color: string;
   onPress: (position: number) => void;
+  /** Drawn at their own size, wrapping where the screen ends, when absent. */
+  fit?: CellFit;
 }
 
 /** The answer's squares in a centred row that wraps; touching a letter gives it back. */
-export default function AnswerSlots({ slots, color, onPress }: AnswerSlotsProps) {
+export default function AnswerSlots({ slots, color, onPress, fit }: AnswerSlotsProps) {
+  const scaled = useMemo(() => fit && scaledSlot(fit), [fit]);
   // Slots change in place, so each square is handed its values, not the slot itself.
   return (
-    <View style={styles.row}>
+    <View style={scaled ? [styles.row, scaled.row] : styles.row}>
       {slots.map((slot, position) => (
         <SlotButton
           key={slot.id}
@@ -22,6 +26,7 @@ export default function AnswerSlots({ slots, color, onPress }: AnswerSlotsProps)
           value={slot.value}
           color={color}
           onPress={onPress}
+          scaled={scaled}
         />
       ))}
     </View>
@@ -33,9 +38,16 @@ interface SlotButtonProps {
   value: string;
   color: string;
   onPress: (position: number) => void;
+  scaled: ScaledSlot | undefined;
 }
 
-const SlotButton = memo(function SlotButton({ position, value, color, onPress }: SlotButtonProps) {
+const SlotButton = memo(function SlotButton({
+  position,
+  value,
+  color,
+  onPress,
+  scaled,
+}: SlotButtonProps) {
   const press = useCallback(() => onPress(position), [onPress, position]);
   const palette = usePalette();
   return (
@@ -44,18 +56,36 @@ const SlotButton = memo(function SlotButton({ position, value, color, onPress }:
       accessibilityRole="button"
       accessibilityLabel={`Slot ${position + 1}: ${value === '' ? 'empty' : value}`}
       onPress={press}
-      style={[styles.squareButton, { backgroundColor: color }]}
+      style={[styles.squareButton, scaled?.square, { backgroundColor: color }]}
     >
-      <Text style={[styles.letter, { color: palette.onGreen }]}>{value}</Text>
+      <Text style={[styles.letter, scaled?.letter, { color: palette.onGreen }]}>{value}</Text>
     </Pressable>
   );
 });
 
+export const SLOT_SIZE = moderateScale(45, 0.25);
+
+type ScaledSlot = ReturnType<typeof scaledSlot>;
+
+/** Squares at a factor of their own size, in rows of a given count. */
+function scaledSlot({ scale, perRow }: CellFit) {
+  const size = SLOT_SIZE * scale;
+  return {
+    row: { width: size * perRow, alignSelf: 'center' as const },
+    square: {
+      width: size,
+      height: size,
+      borderRadius: styles.squareButton.borderRadius * scale,
+    },
+    letter: { fontSize: styles.letter.fontSize * scale },
+  };
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   squareButton: {
-    width: moderateScale(45, 0.25),
-    height: moderateScale(45, 0.25),
+    width: SLOT_SIZE,
+    height: SLOT_SIZE,
     borderRadius: moderateScale(12, 0.25),
     alignItems: 'center',
     justifyContent: 'center',

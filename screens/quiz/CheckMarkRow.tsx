@@ -32,7 +32,13 @@ function CheckMarkRow({ isShown, isDarkMode }: CheckMarkRowProps) {
 
 export default memo(CheckMarkRow);
 
+export const CHECK_ROW_HEIGHT = 65;
+
 const styles = StyleSheet.create({
-  checkCircleContainer: { height: 65, justifyContent: 'flex-end', alignItems: 'center' },
+  checkCircleContainer: {
+    height: CHECK_ROW_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   glyph: { fontSize: 50 },
 });

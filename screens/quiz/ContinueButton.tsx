@@ -27,10 +27,11 @@ function ContinueButton({ onPress }: ContinueButtonProps) {
 
 export default memo(ContinueButton);
 
+export const CONTINUE_SIZE = { width: moderateScale(265, 0.25), height: moderateScale(60, 0.25) };
+
 const styles = StyleSheet.create({
   nextButton: {
-    width: moderateScale(265, 0.25),
-    height: moderateScale(60, 0.25),
+    ...CONTINUE_SIZE,
     borderRadius: moderateScale(10, 0.25),
     borderWidth: 1,
     alignItems: 'center',

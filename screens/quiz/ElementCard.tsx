@@ -14,6 +14,8 @@ interface ElementCardProps {
   name: string;
   /** The mode of the screen that the card stands on. */
   isDarkMode: boolean;
+  /** The factor that the whole card is drawn at, 1 for its own size. */
+  scale: number;
 }
 
 /**
@@ -21,7 +23,7 @@ interface ElementCardProps {
  * A palette that gives the card an edge draws it where the card's face stands out too little
  * from the screen.
  */
-function ElementCard({ elementData, symbol, name, isDarkMode }: ElementCardProps) {
+function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCardProps) {
   const palette = usePalette();
   const textColor = { color: elementData.textColor };
   const [screen, edge] = isDarkMode
@@ -35,30 +37,37 @@ function ElementCard({ elementData, symbol, name, isDarkMode }: ElementCardProps
       testID="element-card"
       style={[
         styles.card,
+        scale !== 1 && scaledCard(scale),
         { backgroundColor: elementData.backgroundColor },
         hasEdge && [styles.edge, { borderColor: edge }],
       ]}
     >
       <View style={styles.topLine}>
-        <Text style={[styles.number, textColor]} allowFontScaling={false}>
+        <Text
+          style={[styles.number, textColor, scaledFont(styles.number, scale)]}
+          allowFontScaling={false}
+        >
           {elementData.atomicNumber}
         </Text>
-        <Text style={[styles.number, textColor]} allowFontScaling={false}>
+        <Text
+          style={[styles.number, textColor, scaledFont(styles.number, scale)]}
+          allowFontScaling={false}
+        >
           {elementData.atomicMass}
         </Text>
       </View>
       <FittedText
-        style={[styles.symbol, textColor]}
+        style={[styles.symbol, textColor, scaledFont(styles.symbol, scale)]}
         numberOfLines={1}
-        boxWidth={CONTENT_WIDTH}
+        boxWidth={CONTENT_WIDTH * scale}
         allowFontScaling={false}
       >
         {symbol}
       </FittedText>
       <FittedText
-        style={[styles.name, textColor]}
+        style={[styles.name, textColor, scaledFont(styles.name, scale)]}
         numberOfLines={1}
-        boxWidth={CONTENT_WIDTH}
+        boxWidth={CONTENT_WIDTH * scale}
         allowFontScaling={false}
       >
         {name}
@@ -90,3 +99,20 @@ const styles = StyleSheet.create({
 });
 
 const CONTENT_WIDTH = styles.card.width - 2 * styles.card.padding;
+
+export const CARD_SIZE = { width: styles.card.width, height: styles.card.height };
+
+/** The card's box at a factor of its own size, corners and inner margin included. */
+function scaledCard(scale: number) {
+  const { width, height, borderRadius, padding } = styles.card;
+  return {
+    width: width * scale,
+    height: height * scale,
+    borderRadius: borderRadius * scale,
+    padding: padding * scale,
+  };
+}
+
+function scaledFont(style: { fontSize: number }, scale: number) {
+  return scale === 1 ? undefined : { fontSize: style.fontSize * scale };
+}

@@ -50,9 +50,11 @@ function HintRow({
 
 export default memo(HintRow);
 
+export const HINT_ROW_HEIGHT = moderateScale(30, 0.25);
+
 const styles = StyleSheet.create({
   topControls: {
-    height: moderateScale(30, 0.25),
+    height: HINT_ROW_HEIGHT,
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'flex-start',

@@ -1,22 +1,26 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import type { LetterTile } from './answerTypes';
+import type { CellFit } from './quizArrangement';
 
 interface LetterTilesProps {
   letters: readonly LetterTile[];
   onPress: (position: number) => void;
   isDarkMode: boolean;
+  /** Drawn at their own size, wrapping where the screen ends, when absent. */
+  fit?: CellFit;
 }
 
 /** The tiles in a centred row that wraps; a placed tile leaves its cell empty, so none moves. */
-export default function LetterTiles({ letters, onPress, isDarkMode }: LetterTilesProps) {
+export default function LetterTiles({ letters, onPress, isDarkMode, fit }: LetterTilesProps) {
   const palette = usePalette();
+  const scaled = useMemo(() => fit && scaledTile(fit), [fit]);
   const face = isDarkMode ? palette.tileFaceOnDark : palette.tileFaceOnLight;
   // Tiles change in place, so each cell is handed its values, not the tile itself.
   return (
-    <View style={styles.row}>
+    <View style={scaled ? [styles.row, scaled.row] : styles.row}>
       {letters.map((tile, position) => (
         <TileCell
           key={tile.id}
@@ -25,6 +29,7 @@ export default function LetterTiles({ letters, onPress, isDarkMode }: LetterTile
           isShown={tile.visibleInVariants}
           face={face}
           onPress={onPress}
+          scaled={scaled}
         />
       ))}
     </View>
@@ -37,6 +42,7 @@ interface TileCellProps {
   isShown: boolean;
   face: string;
   onPress: (position: number) => void;
+  scaled: ScaledTile | undefined;
 }
 
 const TileCell = memo(function TileCell({
@@ -45,37 +51,63 @@ const TileCell = memo(function TileCell({
   isShown,
   face,
   onPress,
+  scaled,
 }: TileCellProps) {
   const press = useCallback(() => onPress(position), [onPress, position]);
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, scaled?.cell]}>
       {isShown ? (
         <Pressable
           testID="letter-tile"
           accessibilityRole="button"
           accessibilityLabel={`Letter ${value}`}
           onPress={press}
-          style={[styles.roundButton, { backgroundColor: face }]}
+          style={[styles.roundButton, scaled?.circle, { backgroundColor: face }]}
         >
-          <Text>{value}</Text>
+          <Text style={scaled?.letter}>{value}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 });
 
+export const CELL_SIZE = moderateScale(45, 0.25);
+export const TILE_SIZE = moderateScale(43, 0.25);
+/** The toolkit's default text size, the tile letter's on a phone. */
+const PHONE_LETTER_SIZE = 14;
+
+type ScaledTile = ReturnType<typeof scaledTile>;
+
+/**
+ * Tiles at a factor of their own size, in rows of a given count. A tile larger than a phone's
+ * carries its letter in the phone's proportion to the circle.
+ */
+function scaledTile({ scale, perRow }: CellFit) {
+  const cell = CELL_SIZE * scale;
+  const tile = TILE_SIZE * scale;
+  return {
+    row: { width: cell * perRow, alignSelf: 'center' as const },
+    cell: { width: cell, height: cell },
+    circle: { width: tile, height: tile, borderRadius: tile / 2 },
+    letter: { fontSize: Math.max(PHONE_LETTER_SIZE, (PHONE_LETTER_SIZE * tile) / PHONE_TILE) },
+  };
+}
+
+/** The tile of a phone whose short side is the design's own. */
+const PHONE_TILE = 43;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: {
-    width: moderateScale(45, 0.25),
-    height: moderateScale(45, 0.25),
+    width: CELL_SIZE,
+    height: CELL_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   roundButton: {
-    width: moderateScale(43, 0.25),
-    height: moderateScale(43, 0.25),
-    borderRadius: moderateScale(43, 0.25) / 2,
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: TILE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LevelStatus from '../../components/LevelStatus';
 import { usePalette } from '../../components/PaletteContext';
@@ -9,6 +9,8 @@ import ContinueButton from './ContinueButton';
 import HintRow from './HintRow';
 import LetterTiles from './LetterTiles';
 import QuestionBlock from './QuestionBlock';
+import ArrangedQuiz from './ArrangedQuiz';
+import type { QuizArrangement } from './quizArrangement';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
 import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
@@ -16,6 +18,7 @@ import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 interface LayoutProps {
   model: QuizScreen;
   actions: QuizActions;
+  arrangement: QuizArrangement;
 }
 
 /**
@@ -24,56 +27,100 @@ interface LayoutProps {
  * stands as it would without the scroll area. The scroll area stays as it is while the player
  * spells; only its content follows the quiz.
  */
-function LettersLayout({ model, actions }: LayoutProps) {
+function LettersLayout({ model, actions, arrangement }: LayoutProps) {
   const scrollArea = useScrollToTopOnEachQuestion(model);
   return (
-    <ScrollView ref={scrollArea} style={styles.scroll} contentContainerStyle={styles.content}>
-      <LettersContent model={model} actions={actions} />
+    <ScrollView
+      ref={scrollArea}
+      style={styles.scroll}
+      contentContainerStyle={
+        arrangement.kind === 'phone' ? styles.content : [styles.content, styles.centred]
+      }
+    >
+      <LettersContent model={model} actions={actions} arrangement={arrangement} />
     </ScrollView>
   );
 }
 
 export default memo(LettersLayout);
 
-function LettersContent({ model, actions }: LayoutProps) {
+function LettersContent({ model, actions, arrangement }: LayoutProps) {
   const state = useModel(model);
   const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
   const palette = usePalette();
+  const fits = useCellFits(arrangement);
   return (
-    <>
-      <LevelStatus
-        progress={model.getProgress()}
-        progressName={model.getProgressName()}
-        onPress={actions.exit}
-        isDarkMode={state.isDarkMode}
-      />
-      <HintRow
-        isFiftyFiftyShown={isFiftyFiftyShown}
-        isShowAnswerShown={!isFiftyFiftyShown}
-        onFiftyFifty={actions.fiftyFiftyHint}
-        onShowAnswer={actions.showAnswer}
-      />
-      <QuestionBlock model={model} state={state} actions={actions} withCaption={false} />
-      <CheckMarkRow isShown={state.isCorrectVariantSelected} isDarkMode={state.isDarkMode} />
-      <AnswerSlots
-        slots={state.answerPlaceholders}
-        color={model.getSquareButtonAdditionalStyles(palette)}
-        onPress={actions.deselectSlot}
-      />
-      {model.isContinueShown() ? (
-        <ContinueButton onPress={actions.continueQuiz} />
-      ) : (
-        <LetterTiles
-          letters={state.letters}
-          onPress={actions.selectTile}
+    <ArrangedQuiz
+      arrangement={arrangement}
+      status={
+        <LevelStatus
+          progress={model.getProgress()}
+          progressName={model.getProgressName()}
+          onPress={actions.exit}
           isDarkMode={state.isDarkMode}
+          width={fits ? arrangement.contentWidth : undefined}
         />
-      )}
-    </>
+      }
+      question={
+        <>
+          <HintRow
+            isFiftyFiftyShown={isFiftyFiftyShown}
+            isShowAnswerShown={!isFiftyFiftyShown}
+            onFiftyFifty={actions.fiftyFiftyHint}
+            onShowAnswer={actions.showAnswer}
+          />
+          <QuestionBlock
+            model={model}
+            state={state}
+            actions={actions}
+            withCaption={false}
+            scale={arrangement.pieceScale}
+            textWidth={arrangement.textWidth}
+          />
+          <CheckMarkRow isShown={state.isCorrectVariantSelected} isDarkMode={state.isDarkMode} />
+        </>
+      }
+      answers={
+        <>
+          <AnswerSlots
+            slots={state.answerPlaceholders}
+            color={model.getSquareButtonAdditionalStyles(palette)}
+            onPress={actions.deselectSlot}
+            fit={fits?.slots}
+          />
+          {model.isContinueShown() ? (
+            <ContinueButton onPress={actions.continueQuiz} />
+          ) : (
+            <LetterTiles
+              letters={state.letters}
+              onPress={actions.selectTile}
+              isDarkMode={state.isDarkMode}
+              fit={fits?.tiles}
+            />
+          )}
+        </>
+      }
+    />
+  );
+}
+
+/** Outside a phone, the slots and tiles at the arrangement's size, in its even rows. */
+function useCellFits(arrangement: QuizArrangement) {
+  const { kind, pieceScale, slotsPerRow, tilesPerRow } = arrangement;
+  return useMemo(
+    () =>
+      kind === 'phone'
+        ? undefined
+        : {
+            slots: { scale: pieceScale, perRow: slotsPerRow },
+            tiles: { scale: pieceScale, perRow: tilesPerRow },
+          },
+    [kind, pieceScale, slotsPerRow, tilesPerRow],
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
 });

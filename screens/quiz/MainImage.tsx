@@ -12,6 +12,8 @@ interface MainImageProps {
   cardName: string;
   /** The mode of the screen that the card stands on. */
   isDarkMode: boolean;
+  /** The factor that the picture or card is drawn at, 1 for its own size. */
+  scale: number;
 }
 
 /** The question's picture, fitted whole, or its element card. */
@@ -21,6 +23,7 @@ function MainImage({
   cardSymbol,
   cardName,
   isDarkMode,
+  scale,
 }: MainImageProps) {
   const { elementData } = question;
   if (elementData) {
@@ -30,6 +33,7 @@ function MainImage({
         symbol={cardSymbol}
         name={cardName}
         isDarkMode={isDarkMode}
+        scale={scale}
       />
     );
   }
@@ -40,7 +44,14 @@ function MainImage({
       testID="question-picture"
       source={picture}
       resizeMode="contain"
-      style={styles.mainImg}
+      style={
+        scale === 1
+          ? styles.mainImg
+          : [
+              styles.mainImg,
+              { width: PICTURE_SIZE.width * scale, height: PICTURE_SIZE.height * scale },
+            ]
+      }
       accessibilityIgnoresInvertColors
     />
   );
@@ -48,10 +59,14 @@ function MainImage({
 
 export default memo(MainImage);
 
+export const PICTURE_SIZE = {
+  width: moderateScale(320, 0.75),
+  height: moderateScale(200, 0.75),
+};
+
 const styles = StyleSheet.create({
   mainImg: {
-    width: moderateScale(320, 0.75),
-    height: moderateScale(200, 0.75),
+    ...PICTURE_SIZE,
     borderRadius: 5,
   },
 });

@@ -15,6 +15,10 @@ interface QuestionAreaProps {
   cardSymbol: string;
   cardName: string;
   isDarkMode: boolean;
+  /** The factor that the picture or card and the large text's block take. */
+  scale: number;
+  /** The widest line of the question's text. */
+  textWidth: number;
 }
 
 /**
@@ -29,6 +33,8 @@ function QuestionArea({
   cardSymbol,
   cardName,
   isDarkMode,
+  scale,
+  textWidth,
 }: QuestionAreaProps) {
   if (!question) {
     throw new Error('The quiz has no question at this index');
@@ -43,8 +49,10 @@ function QuestionArea({
       cardSymbol={cardSymbol}
       cardName={cardName}
       isDarkMode={isDarkMode}
+      scale={scale}
     />
   );
+  const isScaled = scale !== 1 || textWidth !== SMALL_TEXT_SIZES.width;
   if (!question.question) {
     return picture;
   }
@@ -54,17 +62,17 @@ function QuestionArea({
         {picture}
         <FittedText
           key="question"
-          style={[styles.questionTextMinimized, color]}
+          style={[styles.questionTextMinimized, color, isScaled && { maxWidth: textWidth }]}
           numberOfLines={3}
-          boxWidth={styles.questionTextMinimized.maxWidth}
+          boxWidth={textWidth}
         >
           {question.question}
         </FittedText>
         {isAnswerNameShown ? (
           <FittedText
-            style={[styles.answerText, color]}
+            style={[styles.answerText, color, isScaled && { maxWidth: textWidth }]}
             numberOfLines={1}
-            boxWidth={styles.answerText.maxWidth}
+            boxWidth={textWidth}
           >
             {question.name}
           </FittedText>
@@ -73,13 +81,25 @@ function QuestionArea({
     );
   }
   return (
-    <View style={styles.questionBlock}>
+    <View
+      style={
+        isScaled
+          ? [
+              styles.questionBlock,
+              {
+                width: textWidth,
+                height: questionBlockStyle.height * scale,
+              },
+            ]
+          : styles.questionBlock
+      }
+    >
       <FittedText
         key="question"
-        style={[styles.questionText, color]}
+        style={[styles.questionText, color, isScaled && { maxWidth: textWidth }]}
         numberOfLines={3}
-        boxWidth={styles.questionText.maxWidth}
-        boxHeight={questionBlockStyle.height}
+        boxWidth={textWidth}
+        boxHeight={questionBlockStyle.height * scale}
       >
         {question.question}
       </FittedText>
@@ -99,6 +119,13 @@ export const questionBlockStyle = StyleSheet.create({
   },
 }).block;
 
+/** The small question's size and widest line, and the answer name's size beneath it. */
+export const SMALL_TEXT_SIZES = {
+  fontSize: moderateScale(20, 0.25),
+  width: moderateScale(300, 0.5),
+  answerNameFontSize: moderateScale(25, 0.25),
+};
+
 const styles = StyleSheet.create({
   questionBlock: questionBlockStyle,
   withPicture: { alignItems: 'center' },
@@ -108,12 +135,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   questionTextMinimized: {
-    fontSize: moderateScale(20, 0.25),
-    maxWidth: moderateScale(300, 0.5),
+    fontSize: SMALL_TEXT_SIZES.fontSize,
+    maxWidth: SMALL_TEXT_SIZES.width,
     textAlign: 'center',
   },
   answerText: {
-    fontSize: moderateScale(25, 0.25),
+    fontSize: SMALL_TEXT_SIZES.answerNameFontSize,
     fontWeight: 'bold',
     maxWidth: moderateScale(300, 0.5),
     textAlign: 'center',

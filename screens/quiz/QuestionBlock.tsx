@@ -13,10 +13,21 @@ interface QuestionBlockProps {
   actions: QuizActions;
   /** The caption is drawn in the text-choice layout only. */
   withCaption: boolean;
+  /** The factor that the question's picture or card is drawn at, 1 for its own size. */
+  scale: number;
+  /** The widest line of the question's text. */
+  textWidth: number;
 }
 
 /** The question area, tried anew at every drawing, with the caption over its corner. */
-export default function QuestionBlock({ model, state, actions, withCaption }: QuestionBlockProps) {
+export default function QuestionBlock({
+  model,
+  state,
+  actions,
+  withCaption,
+  scale,
+  textWidth,
+}: QuestionBlockProps) {
   const caption = withCaption ? model.getHintCaption() : undefined;
   const question = state.quiz.at(state.quizElementId);
   const card = question?.elementData;
@@ -32,6 +43,8 @@ export default function QuestionBlock({ model, state, actions, withCaption }: Qu
           cardSymbol={card ? model.getChemicalElementSymbol(card) : ''}
           cardName={card ? model.getChemicalElementName(card) : ''}
           isDarkMode={state.isDarkMode}
+          scale={scale}
+          textWidth={textWidth}
         />
       </QuestionAreaBoundary>
       {caption === undefined ? null : (

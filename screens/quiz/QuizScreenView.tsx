@@ -4,7 +4,9 @@ import { QuizScreenType } from '../../constants/QuizScreenType';
 import LettersLayout from './LettersLayout';
 import type { QuizScreen } from './QuizScreen';
 import TextChoiceLayout from './TextChoiceLayout';
+import { FRAME_INSETS } from './quizFrame';
 import { useQuizActions } from './useQuizActions';
+import { useQuizArrangement } from './useQuizArrangement';
 import { useModel } from '../../state/useModel';
 
 interface QuizScreenViewProps {
@@ -13,22 +15,35 @@ interface QuizScreenViewProps {
 
 /**
  * Draws the quiz's state and hands every touch to the quiz's rules. The frame redraws only
- * when the colour mode or the kind of question changes; each layout follows the rest.
+ * when the colour mode, the question or the window changes; each layout follows the rest.
  */
 export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const actions = useQuizActions(model);
   const quizScreenType = useModel(model, (quiz) => quiz.state.quizScreenType);
   const background = useModel(model, (quiz) => quiz.getBackgroundForMode());
+  const arrangement = useQuizArrangement(model);
   const Layout =
     quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
   return (
-    <SafeAreaView role="main" style={[styles.frame, { backgroundColor: background }]}>
+    <SafeAreaView
+      role="main"
+      style={[
+        styles.frame,
+        arrangement.topInset !== FRAME_INSETS.top && { paddingTop: arrangement.topInset },
+        { backgroundColor: background },
+      ]}
+    >
       <StatusBar hidden={false} translucent backgroundColor="black" />
-      <Layout model={model} actions={actions} />
+      <Layout model={model} actions={actions} arrangement={arrangement} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingTop: 30, paddingHorizontal: 5, alignItems: 'center' },
+  frame: {
+    flex: 1,
+    paddingTop: FRAME_INSETS.top,
+    paddingHorizontal: FRAME_INSETS.side,
+    alignItems: 'center',
+  },
 });

@@ -7,6 +7,8 @@ import CheckMarkRow from './CheckMarkRow';
 import ContinueButton from './ContinueButton';
 import HintRow from './HintRow';
 import QuestionBlock from './QuestionBlock';
+import ArrangedQuiz from './ArrangedQuiz';
+import type { QuizArrangement } from './quizArrangement';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
 import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
@@ -14,66 +16,91 @@ import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 interface LayoutProps {
   model: QuizScreen;
   actions: QuizActions;
+  arrangement: QuizArrangement;
 }
 
 /**
  * A question answered by choosing one of its answer texts. The scroll area stays as it is
  * while the player answers; only its content follows the quiz.
  */
-function TextChoiceLayout({ model, actions }: LayoutProps) {
+function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
   const scrollArea = useScrollToTopOnEachQuestion(model);
   return (
     <ScrollView
       ref={scrollArea}
       style={styles.scroll}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={
+        arrangement.kind === 'phone' ? styles.content : [styles.content, styles.centred]
+      }
       onLayout={actions.updateOrientation}
     >
-      <TextChoiceContent model={model} actions={actions} />
+      <TextChoiceContent model={model} actions={actions} arrangement={arrangement} />
     </ScrollView>
   );
 }
 
 export default memo(TextChoiceLayout);
 
-function TextChoiceContent({ model, actions }: LayoutProps) {
+function TextChoiceContent({ model, actions, arrangement }: LayoutProps) {
   const state = useModel(model);
+  const isPhone = arrangement.kind === 'phone';
   return (
-    <>
-      <LevelStatus
-        progress={model.getProgress()}
-        progressName={model.getProgressName()}
-        onPress={actions.exit}
-        isDarkMode={state.isDarkMode}
-      />
-      <HintRow
-        isFiftyFiftyShown={model.isFiftyFiftyHintAllowed()}
-        isShowAnswerShown={false}
-        onFiftyFifty={actions.fiftyFiftyHint}
-        onShowAnswer={actions.showAnswer}
-      />
-      <QuestionBlock model={model} state={state} actions={actions} withCaption />
-      {state.isCorrectVariantSelected ? (
-        <CheckMarkRow isShown isDarkMode={state.isDarkMode} />
-      ) : null}
-      {model.isContinueShown() ? (
-        <ContinueButton onPress={actions.continueQuiz} />
-      ) : (
-        <TextVariantButtonContainer
-          data={state.variants}
-          chosenVariantsIds={state.chosenVariants}
-          isCorrectVariantSelected={state.isCorrectVariantSelected}
-          currentQuizElementUuid={state.quiz.at(state.quizElementId)?.uuid ?? ''}
-          onPress={actions.chooseVariant}
+    <ArrangedQuiz
+      arrangement={arrangement}
+      status={
+        <LevelStatus
+          progress={model.getProgress()}
+          progressName={model.getProgressName()}
+          onPress={actions.exit}
           isDarkMode={state.isDarkMode}
-          isLandscape={state.isLandscape}
+          width={isPhone ? undefined : arrangement.contentWidth}
         />
-      )}
-    </>
+      }
+      question={
+        <>
+          <HintRow
+            isFiftyFiftyShown={model.isFiftyFiftyHintAllowed()}
+            isShowAnswerShown={false}
+            onFiftyFifty={actions.fiftyFiftyHint}
+            onShowAnswer={actions.showAnswer}
+          />
+          <QuestionBlock
+            model={model}
+            state={state}
+            actions={actions}
+            withCaption
+            scale={arrangement.pieceScale}
+            textWidth={arrangement.textWidth}
+          />
+          {state.isCorrectVariantSelected ? (
+            <CheckMarkRow isShown isDarkMode={state.isDarkMode} />
+          ) : null}
+        </>
+      }
+      answers={
+        model.isContinueShown() ? (
+          <ContinueButton onPress={actions.continueQuiz} />
+        ) : (
+          <TextVariantButtonContainer
+            data={state.variants}
+            chosenVariantsIds={state.chosenVariants}
+            isCorrectVariantSelected={state.isCorrectVariantSelected}
+            currentQuizElementUuid={state.quiz.at(state.quizElementId)?.uuid ?? ''}
+            onPress={actions.chooseVariant}
+            isDarkMode={state.isDarkMode}
+            // Beside the question, the answers take two columns only where two fit.
+            isLandscape={
+              arrangement.kind === 'panes' ? arrangement.isTwoAnswerColumns : state.isLandscape
+            }
+          />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
 });

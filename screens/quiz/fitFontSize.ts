@@ -15,7 +15,7 @@ export interface TextBox {
  * estimate from the average glyph width, for targets that do not shrink text themselves.
  */
 export function fitFontSize(text: string, fontSize: number, box: TextBox): number {
-  const words = text.split(/\s+/).filter((word) => word !== '');
+  const words = wordsOf(text);
   for (let size = fontSize; size > SMALLEST_SIZE; size -= 1) {
     if (fits(words, size, box)) {
       return size;
@@ -24,13 +24,22 @@ export function fitFontSize(text: string, fontSize: number, box: TextBox): numbe
   return SMALLEST_SIZE;
 }
 
-function fits(words: readonly string[], size: number, box: TextBox): boolean {
-  const perLine = box.width / (size * AVERAGE_GLYPH_EM);
+/** The lines that the words of `text` wrap into at `size` in `width`; none fits a word too long. */
+export function wrappedLineCount(text: string, size: number, width: number): number {
+  return lineCount(wordsOf(text), size, width);
+}
+
+function wordsOf(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+function lineCount(words: readonly string[], size: number, width: number): number {
+  const perLine = width / (size * AVERAGE_GLYPH_EM);
   let lines = 1;
   let used = 0;
   for (const word of words) {
     if (word.length > perLine) {
-      return false;
+      return Infinity;
     }
     const withWord = used === 0 ? word.length : used + 1 + word.length;
     if (withWord <= perLine) {
@@ -40,6 +49,11 @@ function fits(words: readonly string[], size: number, box: TextBox): boolean {
       used = word.length;
     }
   }
+  return lines;
+}
+
+function fits(words: readonly string[], size: number, box: TextBox): boolean {
+  const lines = lineCount(words, size, box.width);
   return (
     lines <= box.lines && (box.height === undefined || lines * size * LINE_HEIGHT_EM <= box.height)
   );

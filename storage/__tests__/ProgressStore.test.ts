@@ -1,5 +1,6 @@
 import { freshLevelProgress, type AnswerInfo } from '../LevelProgress';
 import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { encodeAnswerInfo } from '../answerInfoCodec';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { readIsDarkMode, writeIsDarkMode } from '../colourMode';
 
@@ -106,6 +107,101 @@ describe('ProgressStore', () => {
 
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["a",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0}]]',
+    );
+  });
+});
+
+describe('ProgressStore with a second tab', () => {
+  const STORED =
+    '[["chemicalElements_1",{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}],' +
+    '["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":1}]]';
+
+  /** Two tabs over one device store, each with the map it read at the start. */
+  async function twoTabs() {
+    const store = new MemoryStore({ [ANSWER_INFO_KEY]: STORED });
+    const [a, b] = [new ProgressStore(store), new ProgressStore(store)];
+    const [mapA, mapB] = await Promise.all([a.readAnswerInfo(), b.readAnswerInfo()]);
+    if (!mapA || !mapB) throw new Error('nothing read');
+    const stored = async () => Array.from((await a.readAnswerInfo()) ?? []);
+    return { store, a, b, mapA, mapB, stored };
+  }
+
+  it("writes only the records its screen changed, never the other tab's older copy", async () => {
+    const { a, b, mapA, mapB, stored } = await twoTabs();
+    mapA.set('chemicalElements_2', level(0, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    await a.writeAnswerInfo(mapA);
+    // A hint taken in level 1, with no answer: the same ids, another count.
+    mapA.set('chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 });
+    await a.writeAnswerInfo(mapA);
+    mapB.set('random', level(1, [0]));
+    await b.writeAnswerInfo(mapB);
+
+    expect(await stored()).toEqual([
+      ['chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 }],
+      ['chemicalElements_2', level(0, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9])],
+      ['random', level(1, [0])],
+    ]);
+  });
+
+  it('keeps the answers of both where both tabs played one level', async () => {
+    const { a, b, mapA, mapB, stored } = await twoTabs();
+    mapA.set('chemicalElements_1', {
+      quizElementId: 5,
+      answeredIds: [0, 1, 3, 4],
+      hintsUsedCount: 2,
+    });
+    await a.writeAnswerInfo(mapA);
+    mapB.set('chemicalElements_1', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 1 });
+    await b.writeAnswerInfo(mapB);
+
+    // The resume index and hints are those of the record that answered more.
+    expect((await stored())[0]).toEqual([
+      'chemicalElements_1',
+      { quizElementId: 5, answeredIds: [0, 1, 3, 4, 2], hintsUsedCount: 2 },
+    ]);
+  });
+});
+
+describe('ProgressStore after refused writes', () => {
+  const first = (answeredIds: number[]) =>
+    new Map([['chemicalElements_1', level(answeredIds.length, answeredIds)]]);
+
+  it.each<[string, (progress: ProgressStore) => Promise<unknown>]>([
+    ['a retry', (progress) => progress.retryRefusedWrites()],
+    ['the next read', (progress) => progress.readAnswerInfo()],
+  ])(
+    'stores what the store refused at %s, and a read hands it out meanwhile',
+    async (_name, again) => {
+      const store = new MemoryStore();
+      const progress = new ProgressStore(store);
+      await progress.writeAnswerInfo(first([0]));
+      store.failWrites = true;
+      await progress.writeAnswerInfo(first([0, 1]));
+      await progress.writeAnswerInfo(first([0, 1, 2]));
+      expect(Array.from((await progress.readAnswerInfo()) ?? [])).toEqual(
+        Array.from(first([0, 1, 2])),
+      );
+      expect(store.values.get(ANSWER_INFO_KEY)).toBe(encodeAnswerInfo(first([0])));
+
+      store.failWrites = false;
+      await again(progress);
+      expect(store.values.get(ANSWER_INFO_KEY)).toBe(encodeAnswerInfo(first([0, 1, 2])));
+      const writes = store.writes.length;
+      await progress.retryRefusedWrites();
+      await progress.readAnswerInfo();
+      expect(store.writes).toHaveLength(writes);
+    },
+  );
+
+  it('tries again a write that could not read the stored map', async () => {
+    const store = new MemoryStore({ [ANSWER_INFO_KEY]: encodeAnswerInfo(first([0])) });
+    const progress = new ProgressStore(store);
+    store.failReads = true;
+    await progress.writeAnswerInfo(new Map([['random', level(1, [0])]]));
+    store.failReads = false;
+    await progress.retryRefusedWrites();
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
+      encodeAnswerInfo(new Map([...first([0]), ['random', level(1, [0])]])),
     );
   });
 });

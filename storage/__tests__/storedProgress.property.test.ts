@@ -54,7 +54,7 @@ const storedText = fc.oneof(
 );
 
 describe('stored progress under generated values', () => {
-  it('reads every stored text into a sound map or nothing, and a later write keeps every readable entry', async () => {
+  it('reads every stored text into a sound map or nothing, and a later write keeps every readable entry and answer', async () => {
     await fc.assert(
       fc.asyncProperty(storedText, key, soundRecord, async (text, writtenKey, written) => {
         const store = new MemoryStore();
@@ -71,7 +71,13 @@ describe('stored progress under generated values', () => {
         await progress.writeAnswerInfo(new Map([[writtenKey, written]]));
         const after = decodeAnswerInfo(store.values.get(ANSWER_INFO_KEY) ?? '');
         expectSound(after);
-        expect(after.get(writtenKey)).toEqual(written);
+        // Answered ids never shrink: ids stored before that the write lacks are kept.
+        const storedIds = before.get(writtenKey)?.answeredIds ?? [];
+        const kept = after.get(writtenKey);
+        expect(new Set(kept?.answeredIds)).toEqual(new Set([...written.answeredIds, ...storedIds]));
+        if (storedIds.every((id) => written.answeredIds.includes(id))) {
+          expect(kept).toEqual(written);
+        }
         for (const [storedKey, record] of before) {
           if (storedKey !== writtenKey) expect(after.get(storedKey)).toEqual(record);
         }

@@ -1,0 +1,110 @@
+import { createScaling } from '../../../constants/scaling';
+import {
+  arrangeQuiz,
+  QuizArrangementProperties,
+  type QuizPieceSizes,
+  type QuizQuestionShape,
+} from '../quizArrangement';
+
+/** The pieces' sizes as the style sheets make them on a device of this short side. */
+function sizesFor(shortSide: number): QuizPieceSizes {
+  const { moderateScale: m } = createScaling(shortSide);
+  return {
+    frameTop: 30,
+    frameSide: 5,
+    statusRowHeight: m(25, 0.5),
+    hintRowHeight: m(30, 0.25),
+    checkRowHeight: 65,
+    picture: { width: m(320, 0.75), height: m(200, 0.75) },
+    card: { width: m(270, 0.75), height: m(200, 0.75) },
+    questionBlock: { width: m(300, 0.5), height: m(200, 0.75) },
+    smallText: { fontSize: m(20, 0.25), width: m(300, 0.5) },
+    answerNameFontSize: m(25, 0.25),
+    answerList: {
+      inset: m(10, 0.25),
+      height: m(52, 0.25),
+      marginBottom: m(10, 0.75),
+      oneColumnWidth: m(300, 0.75),
+      twoColumnWidth: m(255, 0.75),
+      twoColumnMargin: m(5, 0.75),
+    },
+    continueButton: { width: m(265, 0.25), height: m(60, 0.25) },
+    cell: m(45, 0.25),
+    tile: m(43, 0.25),
+  };
+}
+
+const TEXT_CHOICE: QuizQuestionShape = {
+  isLetters: false,
+  hasCard: true,
+  text: 'The name of the element with the symbol Rf',
+  isImageRequired: false,
+  isAnswerNameShown: false,
+  answerCount: 4,
+  slotCount: 0,
+  tileCount: 0,
+};
+const CARD_ONLY: QuizQuestionShape = { ...TEXT_CHOICE, text: '' };
+const RUTHERFORDIUM: QuizQuestionShape = {
+  ...CARD_ONLY,
+  isLetters: true,
+  answerCount: 0,
+  slotCount: 13,
+  tileCount: 17,
+};
+
+describe('arranging the quiz', () => {
+  it.each([
+    [360, 640],
+    [320, 568],
+    [430, 932],
+  ])('keeps the phone layout on an upright phone %i × %i', (width, height) => {
+    for (const shape of [TEXT_CHOICE, CARD_ONLY, RUTHERFORDIUM]) {
+      const arrangement = arrangeQuiz({ width, height }, sizesFor(width), shape, 0);
+      expect(arrangement).toMatchObject({ kind: 'phone', pieceScale: 1, topInset: 30 });
+    }
+  });
+
+  const windows: [number, number, string][] = [
+    [568, 320, 'panes'],
+    [640, 360, 'panes'],
+    [860, 400, 'panes'],
+    [768, 1024, 'column'],
+    [1024, 768, 'panes'],
+    [1280, 800, 'panes'],
+  ];
+  it.each(windows)(
+    'fits every state of the question into %i × %i, in a %s layout',
+    (width, height, kind) => {
+      const sizes = sizesFor(Math.min(width, height));
+      for (const shape of [TEXT_CHOICE, CARD_ONLY, RUTHERFORDIUM]) {
+        const arrangement = arrangeQuiz({ width, height }, sizes, shape, 0);
+        expect(arrangement.kind).toBe(kind);
+        expect(arrangement.height + arrangement.topInset).toBeLessThanOrEqual(height);
+        const across = width - 2 * sizes.frameSide;
+        expect(arrangement.contentWidth).toBeLessThanOrEqual(across);
+        if (kind === 'panes') {
+          expect(
+            arrangement.questionPaneWidth +
+              QuizArrangementProperties.PANE_GAP +
+              arrangement.answersPaneWidth,
+          ).toBeLessThanOrEqual(across);
+        }
+        if (shape.isLetters) {
+          // Tiles stay large enough for a finger, and no row holds a lone letter.
+          expect(sizes.tile * arrangement.pieceScale).toBeGreaterThanOrEqual(36);
+          expect(13 % arrangement.slotsPerRow).not.toBe(1);
+          expect(17 % arrangement.tilesPerRow).not.toBe(1);
+        }
+      }
+    },
+  );
+
+  it('keeps the status inset under a status bar beside the panes', () => {
+    const arrangement = arrangeQuiz({ width: 640, height: 360 }, sizesFor(360), CARD_ONLY, 24);
+    expect(arrangement.topInset).toBe(24);
+    expect(arrangeQuiz({ width: 640, height: 360 }, sizesFor(360), CARD_ONLY, 0).topInset).toBe(
+      QuizArrangementProperties.PANES_MIN_TOP_INSET,
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import { useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { STATUS_ROW_HEIGHT } from '../../components/LevelStatus';
+import { ANSWER_LIST_SIZES } from '../../components/TextVariantButtonContainer';
+import { QuizScreenType } from '../../constants/QuizScreenType';
+import { CHEMICAL_ELEMENTS } from '../../content/chapterKeys';
+import { useModel } from '../../state/useModel';
+import { CARD_SIZE } from './ElementCard';
+import { CHECK_ROW_HEIGHT } from './CheckMarkRow';
+import { CONTINUE_SIZE } from './ContinueButton';
+import { HINT_ROW_HEIGHT } from './HintRow';
+import { CELL_SIZE, TILE_SIZE } from './LetterTiles';
+import { PICTURE_SIZE } from './MainImage';
+import { questionBlockStyle, SMALL_TEXT_SIZES } from './QuestionArea';
+import {
+  arrangeQuiz,
+  type QuizArrangement,
+  type QuizPieceSizes,
+  type QuizQuestionShape,
+} from './quizArrangement';
+import type { QuizScreen } from './QuizScreen';
+import { FRAME_INSETS } from './quizFrame';
+
+const PIECE_SIZES: QuizPieceSizes = {
+  frameTop: FRAME_INSETS.top,
+  frameSide: FRAME_INSETS.side,
+  statusRowHeight: STATUS_ROW_HEIGHT,
+  hintRowHeight: HINT_ROW_HEIGHT,
+  checkRowHeight: CHECK_ROW_HEIGHT,
+  picture: PICTURE_SIZE,
+  card: CARD_SIZE,
+  questionBlock: { width: questionBlockStyle.width, height: questionBlockStyle.height },
+  smallText: { fontSize: SMALL_TEXT_SIZES.fontSize, width: SMALL_TEXT_SIZES.width },
+  answerNameFontSize: SMALL_TEXT_SIZES.answerNameFontSize,
+  answerList: ANSWER_LIST_SIZES,
+  continueButton: CONTINUE_SIZE,
+  cell: CELL_SIZE,
+  tile: TILE_SIZE,
+};
+
+function shapeOf(quiz: QuizScreen): QuizQuestionShape {
+  const { state } = quiz;
+  const question = state.quiz.at(state.quizElementId);
+  const isLetters = state.quizScreenType !== QuizScreenType.ChooseTextVariant;
+  return {
+    isLetters,
+    hasCard: question?.elementData !== undefined,
+    text: question?.question ?? '',
+    isImageRequired: question?.isImageRequired === true,
+    isAnswerNameShown: !isLetters && state.chapter !== CHEMICAL_ELEMENTS,
+    answerCount: state.variants.length,
+    slotCount: state.answerPlaceholders.length,
+    tileCount: state.letters.length,
+  };
+}
+
+/**
+ * Where the quiz's pieces stand for the window and the current question. It changes with the
+ * window and the question only, never while the player answers, so nothing moves under a tap.
+ */
+export function useQuizArrangement(model: QuizScreen): QuizArrangement {
+  const { width, height } = useWindowDimensions();
+  // Read without insisting on a provider: a screen drawn without one has no inset to keep.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const shape = useModel(model, (quiz) => JSON.stringify(shapeOf(quiz)));
+  return useMemo(
+    () => arrangeQuiz({ width, height }, PIECE_SIZES, JSON.parse(shape), top),
+    [width, height, shape, top],
+  );
+}
