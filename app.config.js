@@ -1,8 +1,10 @@
-// Ad account ids, store package ids and the version come from the build environment, so that
-// no real account id lives in the repository. A development build falls back to Google's
-// published test ids (and to the package ids in services/settings/defaultSettings.json); a
-// production build (APP_VARIANT=production) refuses to start while an id that the Android app
-// shows ads or store pages with is unset or a test id. A value that is set but malformed stops
+// Ad account ids, store package ids, the privacy policy's address and the version come from
+// the build environment, so that no real account id lives in the repository. A development
+// build falls back to Google's published test ids (and to the package ids and the placeholder
+// address in services/settings/defaultSettings.json); a production build
+// (APP_VARIANT=production) refuses to start while an id that the Android app shows ads or
+// store pages with is unset or a test id, or while the privacy policy's address is unset or
+// the placeholder. A value that is set but malformed stops
 // every build rather than shipping an app that silently shows no ads.
 //
 // Expo evaluates this file at prebuild and again when Gradle builds the app, so the same
@@ -13,6 +15,7 @@ const APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 const VERSION = /^\d+\.\d+\.\d+$/;
+const HTTPS_URL = { test: (value) => /^https:\/\/[^\s/?#]+\.[^\s/?#]+([/?#]\S*)?$/.test(value) };
 // Google Play takes version codes up to 2100000000.
 const VERSION_CODE = { test: (value) => /^[1-9]\d*$/.test(value) && Number(value) <= 2100000000 };
 
@@ -95,6 +98,14 @@ function adUnitIds(read) {
   };
 }
 
+// The store asks every app with ads for a privacy policy; a release must carry its own.
+function privacyPolicyUrl(read, env, production, problems) {
+  if (production && (env.PRIVACY_POLICY_URL ?? '').trim() === defaults.privacyPolicyUrl) {
+    problems.push('PRIVACY_POLICY_URL is the placeholder of development builds');
+  }
+  return read('PRIVACY_POLICY_URL', defaults.privacyPolicyUrl, HTTPS_URL, true);
+}
+
 function storePackageIds(read, ownPackage) {
   const ids = {};
   for (const [app, fallback] of Object.entries(defaults.storePackageIds)) {
@@ -128,6 +139,7 @@ module.exports = ({ config }) => {
       ...config.extra,
       adMob: adUnitIds(read),
       storePackageIds: storePackageIds(read, config.android.package),
+      privacyPolicyUrl: privacyPolicyUrl(read, process.env, variant === 'production', problems),
     },
   };
   if (problems.length > 0) {

@@ -25,3 +25,10 @@ jest.mock('@react-native-firebase/analytics', () =>
     )
     .createFirebaseAnalyticsFake(),
 );
+jest.mock('expo-haptics', () =>
+  jest
+    .requireActual<typeof import('./services/testing/hapticsFake')>(
+      './services/testing/hapticsFake',
+    )
+    .createHapticsFake(),
+);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,18 +17,34 @@ import { appProgressStore } from '../storage/appStorage';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 import { pageHistory } from './pageHistory';
+import { pageStaleScripts } from './pageStaleScripts';
 import { StartingNavigation, type StartingStack } from './StartingNavigation';
 
 type Navigator = ComponentType<AppNavigatorProps>;
 
-// The navigator comes in one chunk with the screens after Home, which it opens at once.
+// The navigator comes in one chunk with the screens after Home, which it opens at once. A
+// chunk that a new export has replaced reloads the page (see StaleScriptReload).
 const loadNavigator = (): Promise<Navigator> =>
-  import('./AppNavigator').then((module) => module.default);
+  import('./AppNavigator').then(
+    (module) => {
+      pageStaleScripts.loaded();
+      return module.default;
+    },
+    async (error: unknown) => {
+      await pageStaleScripts.loadFailed(error);
+      throw error;
+    },
+  );
 
 // Fetched when the player first touches the page or presses a key, which on Home is the start
 // of the tap that leads on. Fetched any earlier, the chunk's code would run in one long task
 // in the page's first seconds, where it holds up whatever the player does then.
 const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
+
+// Home's settings sheet, from the same chunk: opened at a tap, it is on its way or there.
+const SettingsSheet = lazy(() =>
+  import('./AppNavigator').then((module) => ({ default: module.SettingsSheetView })),
+);
 
 interface Navigated {
   Navigator: Navigator;
@@ -42,7 +58,7 @@ function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) 
       () => starting.joined(navigateBy(navigation), focusEventsOf(navigation)),
       [navigation],
     );
-    return <HomeScreenView home={home} />;
+    return <HomeScreenView home={home} SettingsSheet={SettingsSheet} />;
   };
 }
 
@@ -90,7 +106,7 @@ export default function App() {
           <navigated.Navigator home={HomeRoute} initialState={navigated.initialState} />
         ) : (
           <View style={styles.screen}>
-            <HomeScreenView home={home} />
+            <HomeScreenView home={home} SettingsSheet={SettingsSheet} />
           </View>
         )}
         <InterstitialHost />

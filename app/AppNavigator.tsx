@@ -5,6 +5,9 @@ import type { HomeRouteProps } from '../screens/HomeRoute';
 import { navigationRef } from '../navigation/navigationRef';
 import RootStack from './RootStack';
 
+// Home's settings sheet comes in this chunk too, at its control's first tap.
+export { default as SettingsSheetView } from '../screens/settings/SettingsSheetView';
+
 /**
  * The Quiz route carries the progress map by reference, so that the quiz changes the map of
  * the screen that opened it. The app neither stores the navigation state nor opens screens

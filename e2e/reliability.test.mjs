@@ -278,6 +278,10 @@ describe('a monkey', () => {
     });
     const recent = [];
     let stored = null;
+    let answered = false;
+    // "Start again" clears the progress on purpose: what was stored before it is not lost.
+    let resets = null;
+    let startsAgain = 0;
     let tapsWithoutControl = 0;
     const replay = `replay: MONKEY_SEED=${MONKEY_SEED} MONKEY_TAPS=${MONKEY_TAPS}`;
     const figures = await runMonkey(page, {
@@ -292,20 +296,29 @@ describe('a monkey', () => {
         tapsWithoutControl = screen === 'no control' ? tapsWithoutControl + 1 : 0;
         assert.ok(tapsWithoutControl < MONKEY_STUCK_TAPS, `nothing to tap; ${trace}`);
         if (count % MONKEY_CHECK_EVERY !== 0 && count !== MONKEY_TAPS) return;
-        const [sameDocument, text, cards] = await page.evaluate(() => [
+        const [sameDocument, text, resetsNow, cards] = await page.evaluate(() => [
           window.sameDocument === true,
           window.localStorage.getItem('answerInfo'),
+          window.localStorage.getItem('progressReset'),
           window.localStorage.getItem('cardMemory'),
         ]);
         assert.ok(sameDocument, `the game's page was left or reloaded; ${trace}`);
         assert.deepEqual(storedProgressFaults(text, levelLengths), [], trace);
+        if (resetsNow !== resets) {
+          resets = resetsNow;
+          startsAgain += 1;
+          stored = null;
+        }
         assert.deepEqual(lostProgress(stored, text), [], trace);
         assert.deepEqual(storedCardFaults(cards, cardNames), [], trace);
         stored = text;
+        answered ||= text !== null;
       },
     });
-    console.log(`monkey seed ${MONKEY_SEED}: ${JSON.stringify(figures)}; stored ${stored}`);
-    assert.notEqual(stored, null, 'the monkey answered nothing right');
+    console.log(
+      `monkey seed ${MONKEY_SEED}: ${JSON.stringify({ ...figures, startsAgain })}; stored ${stored}`,
+    );
+    assert.ok(answered, 'the monkey answered nothing right');
     await context.close();
   });
 });

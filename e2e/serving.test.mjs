@@ -74,6 +74,14 @@ describe('the static server', () => {
     });
   }
 
+  for (const path of [`/_expo/AppNavigator-${'f'.repeat(32)}.js`, '/assets/gone.png']) {
+    it(`answers ${path}, a file of another export, with 404 and never the page`, async () => {
+      const { response, body } = await fetchRaw(path, 'gzip');
+      assert.equal(response.statusCode, 404);
+      assert.equal(body.length, 0);
+    });
+  }
+
   it('serves nothing outside the export', async () => {
     const { response } = await fetchRaw('/..%2f..%2fetc%2fpasswd', 'gzip');
     assert.equal(response.statusCode, 403);

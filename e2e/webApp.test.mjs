@@ -2,6 +2,9 @@
 // The web export as a web app in Debian's Chromium: the browser's back and forward buttons,
 // and play without the network after one visit.
 import assert from 'node:assert/strict';
+import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { startServer } from '../scripts/serve.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
@@ -205,6 +208,136 @@ describe('offline after one visit', () => {
     await levelButton(page, '2').waitFor();
     assert.equal(await levelButton(page, '1').getAttribute('aria-label'), 'Level 1, 10/10');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** A copy of the export on a server of its own, so that a test can stop it or publish anew. */
+async function servedCopy() {
+  const root = await mkdtemp(join(tmpdir(), 'export-'));
+  await cp('dist', root, { recursive: true });
+  const { server, url } = await startServer(root);
+  const stop = async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  };
+  const remove = async () => {
+    await stop().catch(() => undefined);
+    await rm(root, { recursive: true, force: true });
+  };
+  return { root, url, stop, remove };
+}
+
+/** The export's chunk of the screens after Home. */
+async function laterScreensChunk(root) {
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  const name = (await readdir(scripts)).find((file) => file.startsWith('AppNavigator-'));
+  return join(scripts, name);
+}
+
+/** A first visit whose service worker has installed; nothing tapped yet. */
+async function firstVisit(url) {
+  const { context, page } = await newPlayer(game.browser, url);
+  const errors = collectPageErrors(page);
+  await page.locator(SELECTORS.chapterButton).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  return { context, page, errors };
+}
+
+describe("a first visit's tab", () => {
+  it('opens Levels once the server has stopped, from what the worker cached', async () => {
+    const served = await servedCopy();
+    const { context, page, errors } = await firstVisit(served.url);
+    await served.stop();
+    await page.locator(SELECTORS.chapterButton).click();
+    await page.locator(SELECTORS.levelsClose).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+    await served.remove();
+  });
+
+  it('opens Levels when a new export, without its chunks, is served before the first tap', async () => {
+    const served = await servedCopy();
+    const { context, page, errors } = await firstVisit(served.url);
+    await rm(await laterScreensChunk(served.root));
+    await page.locator(SELECTORS.chapterButton).click();
+    await page.locator(SELECTORS.levelsClose).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+    await served.remove();
+  });
+});
+
+describe("a tab that the worker does not control, when the later screens' chunk", () => {
+  const LATER_SCREENS = '**/_expo/static/js/web/AppNavigator-*.js';
+  const GONE = (route) => route.fulfill({ status: 404 });
+  const A_PAGE = (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><p></p>' });
+  const LOST = (route) => route.abort('internetdisconnected');
+
+  /**
+   * A player without a worker whose requests for the chunk get `reply` until `publish()`,
+   * after which the server has the chunk; the page is marked, so that a reload shows.
+   */
+  async function playerWhoseChunkGets(reply) {
+    let faking = true;
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: async (profile) => {
+        await profile.route('**/sw.js', (route) => route.fulfill({ status: 404 }));
+        await profile.route(LATER_SCREENS, (route) => (faking ? reply(route) : route.continue()));
+      },
+    });
+    await markPage(page);
+    const publish = () => {
+      faking = false;
+    };
+    return { context, page, publish };
+  }
+
+  async function markPage(page) {
+    await page.locator(SELECTORS.chapterButton).waitFor();
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+  }
+
+  const tapReloads = (page) =>
+    Promise.all([page.waitForEvent('load'), page.locator(SELECTORS.chapterButton).click()]);
+
+  for (const [name, reply] of [
+    ['is gone (404)', GONE],
+    ['is answered with the page', A_PAGE],
+  ]) {
+    it(`${name}: reloads the page once, after which Levels opens`, async () => {
+      const { context, page, publish } = await playerWhoseChunkGets(reply);
+      await tapReloads(page);
+      // The reloaded page is the new export's, whose chunk the server has.
+      publish();
+      await page.locator(SELECTORS.chapterButton).click();
+      await page.locator(SELECTORS.levelsClose).waitFor();
+      assert.equal(await page.evaluate(() => window.sameDocument), undefined, 'reloaded');
+      await context.close();
+    });
+  }
+
+  it('is gone after the reload as well: the page reloads no more', async () => {
+    const { context, page } = await playerWhoseChunkGets(GONE);
+    await tapReloads(page);
+    await markPage(page);
+    await page.locator(SELECTORS.chapterButton).click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.evaluate(() => window.sameDocument), true, 'no second reload');
+    await context.close();
+  });
+
+  it('cannot be fetched: keeps the page, and a later tap opens Levels', async () => {
+    const { context, page, publish } = await playerWhoseChunkGets(LOST);
+    await page.locator(SELECTORS.chapterButton).click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.evaluate(() => window.sameDocument), true, 'no reload');
+    publish();
+    await page.locator(SELECTORS.chapterButton).click();
+    await page.locator(SELECTORS.levelsClose).waitFor();
     await context.close();
   });
 });

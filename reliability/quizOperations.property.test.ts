@@ -234,6 +234,7 @@ describe('quiz operations in random order', () => {
             keyValueStore: {
               getItem: () => Promise.resolve(null),
               setItem: () => Promise.resolve(),
+              removeItem: () => Promise.resolve(),
             },
             ads: failingAds,
             sendAnalyticsEvent: () => Promise.reject(new Error('offline')),

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../navigation/routeParams';
 import { useScreenModel } from '../state/useScreenModel';
 import { createHomeScreen } from './createHomeScreen';
 import HomeScreenView from './HomeScreenView';
+import SettingsSheetView from './settings/SettingsSheetView';
 
 export type HomeRouteProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -13,5 +14,5 @@ export default function HomeRoute({ navigation }: HomeRouteProps) {
   const home = useScreenModel(() =>
     createHomeScreen(navigateBy(navigation), focusEventsOf(navigation)),
   );
-  return <HomeScreenView home={home} />;
+  return <HomeScreenView home={home} SettingsSheet={SettingsSheetView} />;
 }

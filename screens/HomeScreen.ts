@@ -18,6 +18,8 @@ export interface HomeState {
   /** `toRandomQuiz` acts only while this is true. */
   showRandom: boolean;
   isDarkMode: boolean;
+  /** The settings sheet is over the screen. */
+  settingsOpen: boolean;
   /** The card memory as last read on focus; `undefined` until the first read. */
   cardMemory: CardMemory | undefined;
   /** What the memory held then: the Review's count, or when the next card is due. */
@@ -39,7 +41,7 @@ export interface HomeReviewDeps {
 export interface HomeScreenDeps {
   navigate: Navigate;
   subscribeToFocus: SubscribeToFocus;
-  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo' | 'onStartAgain'>;
   keyValueStore: KeyValueStore;
   /** The ad network's consent flow; it handles its own failures and never rejects. */
   handleAdConsent: () => Promise<void>;
@@ -53,6 +55,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
       answerInfo: new Map(),
       showRandom: true,
       isDarkMode: true,
+      settingsOpen: false,
       cardMemory: undefined,
       reviewStatus: undefined,
       reviewCheckedAt: 0,
@@ -70,6 +73,24 @@ export class HomeScreen extends ScreenModel<HomeState> {
         void this.readCardMemory();
       }),
     );
+    // An empty read leaves the map as it is, so the game started again empties it here, in
+    // place, as the map may have been handed on.
+    this.untilRemoved(
+      this.deps.progressStore.onStartAgain(() => {
+        this.state.answerInfo.clear();
+        this.setState({ answerInfo: this.state.answerInfo });
+        // The card memory goes with the progress: Home reads it anew.
+        void this.readCardMemory();
+      }),
+    );
+  }
+
+  openSettings(): void {
+    this.setState({ settingsOpen: true });
+  }
+
+  closeSettings(): void {
+    this.setState({ settingsOpen: false });
   }
 
   toggleBrightnessMode(): void {

@@ -1,3 +1,4 @@
+import { Suspense, type ComponentType } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,12 +12,19 @@ import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
 import type { HomeScreen } from './HomeScreen';
+import type { SettingsSheetViewProps } from './settings/SettingsSheetView';
+
+interface HomeScreenViewProps {
+  home: HomeScreen;
+  /** The settings sheet; the browser's root hands a lazy one, whose code comes later. */
+  SettingsSheet: ComponentType<SettingsSheetViewProps>;
+}
 
 // The first screen's module is loaded before any screen is drawn: the texts are ready for all.
 setUpTexts();
 
 /** Draws Home's model; whoever holds the model runs its life. */
-export default function HomeScreenView({ home }: { home: HomeScreen }) {
+export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewProps) {
   const state = useModel(home);
 
   const palette = usePalette();
@@ -30,6 +38,18 @@ export default function HomeScreenView({ home }: { home: HomeScreen }) {
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={[styles.topBar, background, { borderBottomColor: palette.blueFace }]}>
+          <TouchableOpacity
+            testID="settings-button"
+            accessibilityRole="button"
+            accessibilityLabel={t('settings')}
+            onPress={() => home.openSettings()}
+          >
+            <MaterialIcon
+              name="settings"
+              size={styles.brightnessGlyph.fontSize}
+              color={home.getBrightnessSwitcherIconColorForMode()}
+            />
+          </TouchableOpacity>
           <TouchableOpacity
             testID="brightness-switch"
             accessibilityRole="button"
@@ -74,6 +94,11 @@ export default function HomeScreenView({ home }: { home: HomeScreen }) {
           />
         )}
       </ScrollView>
+      {state.settingsOpen && (
+        <Suspense fallback={null}>
+          <SettingsSheet isDarkMode={state.isDarkMode} onClose={() => home.closeSettings()} />
+        </Suspense>
+      )}
     </SafeAreaView>
   );
 }
@@ -92,8 +117,9 @@ const styles = StyleSheet.create({
     height: moderateScale(35, 0.25),
     borderBottomWidth: 1,
     flexDirection: 'row',
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
     alignItems: 'center',
+    paddingLeft: moderateScale(5, 0.25),
     paddingRight: moderateScale(5, 0.25),
   },
   brightnessGlyph: { fontSize: moderateScale(30, 0.25) },

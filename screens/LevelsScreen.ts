@@ -35,7 +35,7 @@ export interface LevelsScreenDeps {
   texts: Translate;
   navigate: Navigate;
   subscribeToFocus: SubscribeToFocus;
-  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo' | 'onStartAgain'>;
   keyValueStore: KeyValueStore;
 }
 
@@ -66,6 +66,17 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
         void this.populateStats();
+      }),
+    );
+    // The game was started again, in this page or another tab: the map, which an open quiz
+    // shares, is emptied in place, and only the first level stays open.
+    this.untilRemoved(
+      this.deps.progressStore.onStartAgain(() => {
+        this.state.answerInfo.clear();
+        this.setState({
+          answerInfo: this.state.answerInfo,
+          levels: this.state.levels.map((item) => ({ ...item, available: item.order === 0 })),
+        });
       }),
     );
   }

@@ -41,7 +41,7 @@ export interface StatsScreenDeps {
   params: RootStackParamList['Stats'];
   navigate: Navigate;
   schedule: Schedule;
-  progressStore: Pick<ProgressStore, 'readAnswerInfo'>;
+  progressStore: Pick<ProgressStore, 'readAnswerInfo' | 'onStartAgain'>;
   ads: Pick<InterstitialAds, 'showInterstitial'>;
   sendAnalyticsEvent: SendAnalyticsEvent;
   /** Opens the store page of an app and logs the redirect; never fails towards the caller. */
@@ -72,6 +72,12 @@ export class StatsScreen extends ScreenModel<StatsState> {
     void this.deps.progressStore.readAnswerInfo().then((answerInfo) => {
       if (answerInfo && this._isMounted) this.setState({ answerInfo });
     });
+    // Started again in another tab: the map that leads back into the random mode goes too.
+    this.untilRemoved(
+      this.deps.progressStore.onStartAgain(() => {
+        this.state.answerInfo.clear();
+      }),
+    );
     if (this.state.isRedirectToRate) {
       this.whileShown(StatsScreen.SURVEY_DELAY_MS, () => {
         this.setState({ isShowSatisfactorySurvey: true });

@@ -19,6 +19,7 @@ const settings = {
   ANDROID_VERSION_CODE: '23',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~2345678901',
   ADMOB_INTERSTITIAL_UNIT_ID_ANDROID: 'ca-app-pub-1234567890123456/3456789012',
+  PRIVACY_POLICY_URL: 'https://maker.example.org/privacy',
   ...Object.fromEntries(
     Object.entries(defaults.storePackageIds).map(([name, id]) => [
       `STORE_PACKAGE_ID_${name.toUpperCase()}`,
@@ -34,6 +35,10 @@ const SURPLUS_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
+// The haptics library's manifest asks for VIBRATE, which only its direct calls of the
+// vibrator need; the game plays the system's touch feedback, which needs none, so the app's
+// manifest must take it out again when Gradle merges the libraries' manifests.
+const REMOVED_PERMISSIONS = ['android.permission.VIBRATE'];
 
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'bench-results']);
 
@@ -65,7 +70,7 @@ function copyRepository(target) {
 
 // Settings of the shell that runs the check stay out: the prebuild sees only the ones above.
 const OWN_SETTING =
-  /^(ADMOB_|STORE_PACKAGE_ID_|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$|GOOGLE_SERVICES_JSON$)/;
+  /^(ADMOB_|STORE_PACKAGE_ID_|PRIVACY_POLICY_URL$|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$|GOOGLE_SERVICES_JSON$)/;
 
 function prebuild(project) {
   const shell = Object.entries(process.env).filter(([name]) => !OWN_SETTING.test(name));
@@ -110,10 +115,16 @@ function checks(project) {
     /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
       manifest,
     )?.[1];
-  const asked = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)]
-    .map(([, attributes]) => attributes)
+  const declared = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(
+    ([, attributes]) => attributes,
+  );
+  const nameOf = (attributes) => /android:name="([^"]+)"/.exec(attributes)?.[1];
+  const asked = declared
     .filter((attributes) => !/tools:node="remove"/.test(attributes))
-    .map((attributes) => /android:name="([^"]+)"/.exec(attributes)?.[1]);
+    .map(nameOf);
+  const removed = declared
+    .filter((attributes) => /tools:node="remove"/.test(attributes))
+    .map(nameOf);
   const defaultConfig = block(appGradle, 'android', 'defaultConfig');
   const releaseType = block(appGradle, 'android', 'buildTypes', 'release');
   const releaseSigning = block(appGradle, 'android', 'signingConfigs', 'release');
@@ -134,6 +145,11 @@ function checks(project) {
       'none of the surplus permissions is asked for',
       SURPLUS_PERMISSIONS.every((name) => !asked.includes(name)),
       SURPLUS_PERMISSIONS.filter((name) => asked.includes(name)).join(', '),
+    ],
+    [
+      `the manifest removes ${REMOVED_PERMISSIONS.join(', ')}, which a library asks for`,
+      REMOVED_PERMISSIONS.every((name) => removed.includes(name)),
+      removed.join(', '),
     ],
     [
       'app/build.gradle applies the Google services plugin',

@@ -1,7 +1,7 @@
 // Turns a web export (default: dist) into an installable web app that plays offline: the web
 // manifest with its icons, the manifest link in the page, and a service worker that precaches
 // every file of this export. Runs after `npm run export:web`.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
@@ -66,13 +66,29 @@ async function linkManifest(dist) {
 }
 
 /**
+ * The worker's first install takes the open windows at once: they run this export, whose
+ * files it has just cached, so the first visit's window plays offline and keeps its later
+ * screens when the server has moved on to a new export. A later version has an older one to
+ * clash with and waits, as ever, for the old version's windows to close.
+ */
+const CLAIM_AT_FIRST_INSTALL = `
+let firstInstall = false;
+self.addEventListener('install', () => {
+  firstInstall = self.registration.active === null;
+});
+self.addEventListener('activate', (event) => {
+  if (firstInstall) event.waitUntil(self.clients.claim());
+});
+`;
+
+/**
  * A service worker that precaches the whole export. A page navigation is answered with the
  * cached page whatever its query, so the game starts without the network. A new export
  * changes the worker, which takes over once every window of the old version has closed and
  * then drops the old version's files.
  */
-function writeServiceWorker(dist) {
-  return generateSW({
+async function writeServiceWorker(dist) {
+  const result = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,woff,woff2,webmanifest}'],
     globIgnores: [SERVICE_WORKER, '**/*.map'],
@@ -86,6 +102,8 @@ function writeServiceWorker(dist) {
     dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
+  await appendFile(join(dist, SERVICE_WORKER), CLAIM_AT_FIRST_INSTALL);
+  return result;
 }
 
 async function main() {

@@ -1,6 +1,6 @@
 // Serves a web export (default: dist) on 127.0.0.1 as a static host would. Used by
 // `npm run play`, the browser tests and the benchmark. Paths that name no file get index.html,
-// as a single-page app. Text is sent compressed (brotli, else gzip) when the browser takes it;
+// as a single-page app, except under /_expo/ and /assets/, which get 404. Text is sent compressed (brotli, else gzip) when the browser takes it;
 // files whose names carry a content hash are cached for good, everything else is asked for anew.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -25,6 +25,8 @@ const TYPES = {
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 // Export names such as index-<32 hex>.js and logo.<32 hex>.png.
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// The export's own files: a name there that is not found is a file gone, never a screen.
+const MISSING_FILES = /^\/(_expo|assets)\//;
 const FOREVER = 'public, max-age=31536000, immutable';
 const ALWAYS_ASK = 'no-cache';
 
@@ -78,6 +80,11 @@ export function startServer(root = 'dist', port = 0, host = '127.0.0.1') {
         return;
       }
       let info = await stat(file).catch(() => undefined);
+      if (!info && MISSING_FILES.test(path)) {
+        // A script or picture of another export: a page in its place would run as a script.
+        response.writeHead(404, { 'cache-control': ALWAYS_ASK }).end();
+        return;
+      }
       if (!info || info.isDirectory()) {
         file = join(base, 'index.html');
         info = await stat(file);

@@ -11,7 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 
-const GLYPHS = ['check-circle', 'close', 'lock', 'play-arrow', 'settings-brightness'];
+const GLYPHS = ['check-circle', 'close', 'lock', 'play-arrow', 'settings', 'settings-brightness'];
 
 const require = createRequire(import.meta.url);
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';

@@ -11,6 +11,8 @@ export class AdMobService implements InterstitialAds {
   private static instance: AdMobService | undefined;
   /** The consent flow while it runs; ads are requested only once it has ended. */
   private static consentFlow: Promise<void> | null = null;
+  /** The last consent flow started, ended or not; absent before the first. */
+  private static lastConsentFlow: Promise<void> | undefined;
   private static sdkStarted = false;
 
   readonly interstitial: InterstitialAdObject;
@@ -48,12 +50,38 @@ export class AdMobService implements InterstitialAds {
   static handleAdConsent(): Promise<void> {
     const flow = AdMobService.gatherConsent();
     AdMobService.consentFlow = flow;
+    AdMobService.lastConsentFlow = flow;
     void flow.then(() => {
       if (AdMobService.consentFlow === flow) {
         AdMobService.consentFlow = null;
       }
     });
     return flow;
+  }
+
+  /**
+   * Whether the player must be offered the privacy options, asked once the consent flow has
+   * ended so that it never comes between the flow's steps; false before any flow has run
+   * and when the consent service fails.
+   */
+  static async privacyOptionsRequired(): Promise<boolean> {
+    const flow = AdMobService.lastConsentFlow;
+    if (flow === undefined) return false;
+    await flow;
+    try {
+      return await adNetwork.consent.privacyOptionsRequired();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows the form of the player's consent choices; a failure is dropped. */
+  static async showPrivacyOptionsForm(): Promise<void> {
+    try {
+      await adNetwork.consent.showPrivacyOptionsForm();
+    } catch {
+      // Dropped like every other failure of the ad network.
+    }
   }
 
   getInterstitial(): InterstitialAdObject {

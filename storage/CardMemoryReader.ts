@@ -1,6 +1,7 @@
 import type { CardMemory } from './CardMemory';
 import { decodeCardMemory } from './cardMemoryCodec';
 import type { KeyValueStore } from './KeyValueStore';
+import { ProgressGeneration } from './ProgressGeneration';
 import type { SerialQueue } from './SerialQueue';
 
 export const CARD_MEMORY_KEY = 'cardMemory';
@@ -10,10 +11,14 @@ export const CARD_MEMORY_KEY = 'cardMemory';
  * needs no more than this; changes come with the screens that grade (`CardMemoryStore`).
  */
 export class CardMemoryReader {
-  /** `queue` is the line shared with the other stores of the device. */
+  /**
+   * `queue` is the line shared with the other stores of the device; `generation`, shared with
+   * the progress store, tells which start of the game the memory belongs to.
+   */
   constructor(
     protected readonly store: KeyValueStore,
     protected readonly queue: SerialQueue,
+    protected readonly generation: ProgressGeneration = new ProgressGeneration(store),
   ) {}
 
   /**
@@ -22,7 +27,10 @@ export class CardMemoryReader {
    */
   read(): Promise<CardMemory | undefined> {
     return this.queue
-      .run(async () => (await this.readStored()) ?? new Map())
+      .run(async () => {
+        const [stored] = await Promise.all([this.readStored(), this.generation.sync()]);
+        return stored ?? new Map();
+      })
       .catch(() => undefined);
   }
 

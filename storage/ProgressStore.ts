@@ -2,6 +2,7 @@ import { copyAnswerInfo, decodeAnswerInfo, encodeAnswerInfo } from './answerInfo
 import type { KeyValueStore } from './KeyValueStore';
 import type { AnswerInfo, LevelProgress } from './LevelProgress';
 import { mergeLevelProgress } from './mergeLevelProgress';
+import { ProgressGeneration } from './ProgressGeneration';
 import { SerialQueue } from './SerialQueue';
 
 export const ANSWER_INFO_KEY = 'answerInfo';
@@ -20,6 +21,10 @@ const fingerprintOf = (record: LevelProgress): string =>
  * The store may refuse a write (a full browser storage). The records it refused are kept and
  * go with the next write; `retryRefusedWrites` and every read try them again, and a read hands
  * them out with the stored map, so that a screen that reads keeps the progress it showed.
+ *
+ * "Start again" (`startAgain`) clears the stored progress. A write begun before it, here or in
+ * another tab, is dropped, and so are the refused records and what this store knew of the
+ * records: see `ProgressGeneration`.
  */
 export class ProgressStore {
   /** Each record as this store last handed it out or was given it: one that differs is new. */
@@ -32,13 +37,21 @@ export class ProgressStore {
    * write goes in its turn. The browser's store works on the page's own thread, so there a
    * write waits for the next paint. It is asked when the write starts, so that a page that is
    * left opens every write begun. `queue` is the line its reads and writes take turns in;
-   * stores of the same device share one.
+   * stores of the same device share one, and `generation` too.
    */
   constructor(
     private readonly store: KeyValueStore,
     private readonly writeWhen?: () => Promise<void>,
     private readonly queue: SerialQueue = new SerialQueue(),
-  ) {}
+    private readonly generation: ProgressGeneration = new ProgressGeneration(store),
+  ) {
+    // Registered first, so that the screens that hear of a start again after it find this
+    // store with nothing of the old game left to write.
+    generation.onStartAgain(() => {
+      this.known.clear();
+      this.unstored = new Map();
+    });
+  }
 
   /**
    * The stored map, with the records that the store refused before, or `undefined` when the
@@ -47,6 +60,7 @@ export class ProgressStore {
   readAnswerInfo(): Promise<AnswerInfo | undefined> {
     return this.queue
       .run(async () => {
+        await this.generation.sync();
         const answerInfo = await this.storeChanges(new Map());
         for (const [key, record] of answerInfo) this.known.set(key, fingerprintOf(record));
         return answerInfo.size > 0 ? copyAnswerInfo(answerInfo) : undefined;
@@ -62,13 +76,25 @@ export class ProgressStore {
    */
   writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
     const changed = this.changesIn(answerInfo);
+    const mark = this.generation.mark();
     const mayWrite = this.writeWhen?.();
     return this.queue
       .run(async () => {
         if (mayWrite) {
           await mayWrite;
         }
-        await this.storeChanges(changed);
+        let admitted: boolean;
+        try {
+          admitted = await this.generation.admits(mark);
+        } catch (error) {
+          // The count could not be read: the records wait, as for any write that could not
+          // read the store, and meet the count at the next try.
+          this.unstored = new Map([...this.unstored, ...changed]);
+          throw error;
+        }
+        if (admitted) {
+          await this.storeChanges(changed);
+        }
       })
       .catch(() => undefined);
   }
@@ -77,9 +103,31 @@ export class ProgressStore {
   retryRefusedWrites(): Promise<void> {
     return this.queue
       .run(async () => {
+        await this.generation.sync();
         if (this.unstored.size > 0) await this.storeChanges(new Map());
       })
       .catch(() => undefined);
+  }
+
+  /**
+   * Clears the stored progress and the other keys given, in turn after every read and write
+   * begun before it; every write begun before it is dropped, and the screens that listen
+   * through `onStartAgain` empty their maps at once. A key that cannot be cleared is left.
+   */
+  startAgain(alsoCleared: readonly string[] = []): Promise<void> {
+    return this.queue
+      .run(async () => {
+        await this.generation.startAgain().catch(() => undefined);
+        for (const key of [ANSWER_INFO_KEY, ...alsoCleared]) {
+          await this.store.removeItem(key).catch(() => undefined);
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  /** Called at each start again, this page's or another tab's; the result ends it. */
+  onStartAgain(listener: () => void): () => void {
+    return this.generation.onStartAgain(listener);
   }
 
   private changesIn(answerInfo: AnswerInfo): AnswerInfo {

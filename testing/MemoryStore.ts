@@ -32,4 +32,13 @@ export class MemoryStore implements KeyValueStore {
     this.writes.push([key, value]);
     this.values.set(key, value);
   }
+
+  async removeItem(key: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failWrites) {
+      this.failedWrites += 1;
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    this.values.delete(key);
+  }
 }

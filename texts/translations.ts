@@ -174,6 +174,17 @@ const en = {
   reviewSummary: '{remembered} remembered, {again} to practise again',
   reviewHome: 'Home',
   reviewBack: 'Back',
+  // Settings
+  settings: 'Settings',
+  closeSettings: 'Close settings',
+  privacyOptions: 'Privacy options',
+  vibration: 'Vibration',
+  startAgain: 'Start again',
+  startAgainQuestion: 'Start the game again?',
+  startAgainDetails:
+    'This clears your progress in every level and the cards you have learned. The colour mode and the settings stay.',
+  keepProgress: 'Keep my progress',
+  privacyPolicy: 'Privacy policy',
 } as const;
 
 /** A text, or its two English plural forms, chosen by the `count` value. */

@@ -8,6 +8,8 @@ const APP_ID = 'ca-app-pub-1234567890123456~2345678901';
 const INTERSTITIAL = 'ca-app-pub-1234567890123456/3456789012';
 const APPS = ['BRANNIC', 'OSTREL', 'TINDRO', 'HALVEK', 'ZEPHAL', 'LORRIN', 'QUENBY'];
 const STORE_SETTINGS = APPS.map((app) => `STORE_PACKAGE_ID_${app}`);
+const PRIVACY_POLICY = 'https://maker.example.org/privacy?app=zephal';
+const PLACEHOLDER_POLICY = 'https://zephal.example/privacy';
 
 /** Every id that a release needs, real-looking. */
 const RELEASE: Record<string, string> = {
@@ -15,6 +17,7 @@ const RELEASE: Record<string, string> = {
   ADMOB_ANDROID_APP_ID: APP_ID,
   ADMOB_INTERSTITIAL_UNIT_ID_ANDROID: INTERSTITIAL,
   ...Object.fromEntries(STORE_SETTINGS.map((name, i) => [name, `com.maker.app${i}`])),
+  PRIVACY_POLICY_URL: PRIVACY_POLICY,
 };
 
 const shell = process.env;
@@ -26,7 +29,7 @@ afterEach(() => {
 function configWith(settings: Record<string, string>) {
   const unset = Object.entries(shell).filter(
     ([name]) =>
-      !/^(ADMOB_|STORE_PACKAGE_ID_|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$|GOOGLE_SERVICES_JSON$)/.test(
+      !/^(ADMOB_|STORE_PACKAGE_ID_|PRIVACY_POLICY_URL$|APP_VERSION$|ANDROID_VERSION_CODE$|APP_VARIANT$|GOOGLE_SERVICES_JSON$)/.test(
         name,
       ),
   );
@@ -44,6 +47,7 @@ function configWith(settings: Record<string, string>) {
     version: config.version,
     versionCode: config.android.versionCode,
     firebaseFile: config.android.googleServicesFile,
+    privacyPolicy: config.extra.privacyPolicyUrl,
   };
 }
 
@@ -62,7 +66,17 @@ describe('the app config', () => {
     [
       'a production build with nothing set',
       { APP_VARIANT: 'production' },
-      ['ADMOB_ANDROID_APP_ID', 'ADMOB_INTERSTITIAL_UNIT_ID_ANDROID', ...STORE_SETTINGS],
+      [
+        'ADMOB_ANDROID_APP_ID',
+        'ADMOB_INTERSTITIAL_UNIT_ID_ANDROID',
+        ...STORE_SETTINGS,
+        'PRIVACY_POLICY_URL',
+      ],
+    ],
+    [
+      'a production build with the placeholder privacy policy',
+      { ...RELEASE, PRIVACY_POLICY_URL: ` ${PLACEHOLDER_POLICY} ` },
+      ['PRIVACY_POLICY_URL'],
     ],
     [
       "a production build with Google's test ids",
@@ -94,6 +108,16 @@ describe('the app config', () => {
       ['ADMOB_INTERSTITIAL_UNIT_ID_ANDROID', 'STORE_PACKAGE_ID_TINDRO'],
     ],
     [
+      'a privacy policy that is not an https address, in any build',
+      { PRIVACY_POLICY_URL: 'http://maker.example.org/privacy' },
+      ['PRIVACY_POLICY_URL'],
+    ],
+    [
+      'a privacy policy without a host',
+      { ...RELEASE, PRIVACY_POLICY_URL: 'https://privacy' },
+      ['PRIVACY_POLICY_URL'],
+    ],
+    [
       'a malformed version and version code',
       { ...RELEASE, APP_VERSION: '2.0', ANDROID_VERSION_CODE: '0' },
       ['APP_VERSION', 'ANDROID_VERSION_CODE'],
@@ -120,6 +144,7 @@ describe('the app config', () => {
         version: appJson.expo.version,
         versionCode: appJson.expo.android.versionCode,
         firebaseFile: appJson.expo.android.googleServicesFile,
+        privacyPolicy: PLACEHOLDER_POLICY,
       },
     ],
     [
@@ -144,6 +169,7 @@ describe('the app config', () => {
         version: '2.4.0',
         versionCode: 240,
         firebaseFile: '/secrets/google-services.json',
+        privacyPolicy: PRIVACY_POLICY,
       },
     ],
   ])('builds: %s', (_case, settings, expected) => {

@@ -5,8 +5,7 @@ import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
-import { FocusEvents, openRealQuizzes, settle } from './fakes';
-import { CardMemoryStore } from '../../storage/CardMemoryStore';
+import { FocusEvents, homeReview, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -70,12 +69,7 @@ describe('a quiz opened before its screen has read the progress', () => {
       progressStore,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
-      review: {
-        cardMemory: new CardMemoryStore(store),
-        afterFrame: () => Promise.resolve(),
-        now: Date.now,
-        t: createTexts('en'),
-      },
+      review: homeReview(store),
     });
     home.onFirstShown();
     focus.fire();

@@ -9,6 +9,7 @@ import { ReviewRun } from '../../learning/ReviewRun';
 import { REVIEW } from '../../content/chapterKeys';
 import { announce } from '../../services/accessibility/announce';
 import { AdMobService } from '../../services/AdMobService';
+import { appAnswerFeedback } from '../../services/feedback/appAnswerFeedback';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appCardMemoryStore } from '../../storage/appCardMemoryStore';
 import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
@@ -62,7 +63,11 @@ export default function QuizRoute({
       t,
       isLandscape,
       announce,
-      onQuestionEvent: learning.onQuestionEvent,
+      // The player feels the answer before its card is graded.
+      onQuestionEvent: (event) => {
+        appAnswerFeedback.onAnswerEvent(event);
+        learning.onQuestionEvent(event);
+      },
       reviewSummary: learning.reviewSummary,
     });
   });

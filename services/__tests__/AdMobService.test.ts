@@ -93,6 +93,68 @@ describe('AdMobService', () => {
     expect(theAd().load).toHaveBeenCalledTimes(1);
   });
 
+  describe('privacy options', () => {
+    it.each([
+      ['required', 'REQUIRED', null, true],
+      ['not required', 'NOT_REQUIRED', null, false],
+      ['unknown', 'UNKNOWN', null, false],
+      ['required after a failed flow', 'REQUIRED', 'requestInfoUpdate', true],
+      ['unreadable', 'REQUIRED', 'getConsentInfo', false],
+    ] as const)(
+      'are offered exactly when the consent service says so once the flow ended: %s',
+      async (_case, status, failing, offered) => {
+        const { sdk, AdMobService, loggedEvents } = startApp();
+        sdk.AdsConsent.getConsentInfo.mockResolvedValue({
+          status: 'OBTAINED',
+          canRequestAds: true,
+          privacyOptionsRequirementStatus: status,
+        });
+        if (failing !== null) {
+          sdk.AdsConsent[failing].mockRejectedValue(new Error('consent service unavailable'));
+        }
+        const flow = AdMobService.handleAdConsent();
+        await expect(AdMobService.privacyOptionsRequired()).resolves.toBe(offered);
+        await flow;
+        expect(loggedEvents()).toHaveLength(1);
+      },
+    );
+
+    it('are read after the flow has ended, never between its steps', async () => {
+      const { sdk, firebase, AdMobService } = startApp();
+      const form = deferred<unknown>();
+      sdk.AdsConsent.loadAndShowConsentFormIfRequired.mockReturnValueOnce(form.promise);
+      const flow = AdMobService.handleAdConsent();
+      const offered = AdMobService.privacyOptionsRequired();
+      await settle();
+      expect(sdk.AdsConsent.getConsentInfo).not.toHaveBeenCalled();
+
+      form.resolve({});
+      await expect(offered).resolves.toBe(false);
+      await flow;
+      const [outcomeLogged] = firebase.analytics.logEvent.mock.invocationCallOrder;
+      const [choicesRead] = sdk.AdsConsent.getUserChoices.mock.invocationCallOrder;
+      const [infoRead] = sdk.AdsConsent.getConsentInfo.mock.invocationCallOrder;
+      expect(choicesRead).toBeLessThan(outcomeLogged);
+      expect(outcomeLogged).toBeLessThan(infoRead);
+      expect(sdk.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it('are not offered before any flow has run, and the service is not asked', async () => {
+      const { sdk, AdMobService } = startApp();
+      await expect(AdMobService.privacyOptionsRequired()).resolves.toBe(false);
+      expect(sdk.AdsConsent.getConsentInfo).not.toHaveBeenCalled();
+    });
+
+    it("open the consent service's form; a failing form is swallowed and logs nothing", async () => {
+      const { sdk, AdMobService, loggedEvents } = startApp();
+      await AdMobService.showPrivacyOptionsForm();
+      sdk.AdsConsent.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('no form'));
+      await expect(AdMobService.showPrivacyOptionsForm()).resolves.toBeUndefined();
+      expect(sdk.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(2);
+      expect(loggedEvents()).toEqual([]);
+    });
+  });
+
   describe('consent flow', () => {
     it.each([
       ['personalised ads are allowed', null, true, 'selectPersonalisedAdsTrue'],

@@ -4,7 +4,8 @@ import type { DemoAdSurface } from './DemoAdSurface';
 
 /**
  * The browser's consent service: by default no consent is required and personalised ads
- * are allowed; the page's query can make it fail or ask the player.
+ * are allowed; the page's query can make it fail or ask the player, who may then change the
+ * answer through the privacy options.
  */
 export class DemoConsent implements ConsentService {
   private selectPersonalisedAds = true;
@@ -28,5 +29,13 @@ export class DemoConsent implements ConsentService {
 
   getUserChoices(): Promise<{ selectPersonalisedAds: boolean }> {
     return Promise.resolve({ selectPersonalisedAds: this.selectPersonalisedAds });
+  }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    return Promise.resolve(this.mode === 'required');
+  }
+
+  async showPrivacyOptionsForm(): Promise<void> {
+    this.selectPersonalisedAds = await this.surface.askConsent();
   }
 }

@@ -1,6 +1,7 @@
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   InterstitialAd,
   RewardedAd,
 } from 'react-native-google-mobile-ads';
@@ -31,5 +32,9 @@ export const adNetwork: AdNetwork = {
     requestInfoUpdate: () => AdsConsent.requestInfoUpdate(),
     loadAndShowConsentFormIfRequired: () => AdsConsent.loadAndShowConsentFormIfRequired(),
     getUserChoices: () => AdsConsent.getUserChoices(),
+    privacyOptionsRequired: async () =>
+      (await AdsConsent.getConsentInfo()).privacyOptionsRequirementStatus ===
+      AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    showPrivacyOptionsForm: () => AdsConsent.showPrivacyOptionsForm(),
   },
 };

@@ -12,6 +12,10 @@ export interface ConsentService {
   /** Completes once the form, if one was needed, has been answered. */
   loadAndShowConsentFormIfRequired(): Promise<unknown>;
   getUserChoices(): Promise<{ selectPersonalisedAds: boolean }>;
+  /** Whether the player must be able to change their choices: read once consent is gathered. */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Completes once the player has closed the form of their choices. */
+  showPrivacyOptionsForm(): Promise<unknown>;
 }
 
 /** The ad network of one platform: the real SDK on Android, stand-ins in the browser. */

@@ -5,6 +5,7 @@ import defaults from './defaultSettings.json';
 export interface BuildSettings {
   adMob: typeof defaults.adMob;
   storePackageIds: typeof defaults.storePackageIds;
+  privacyPolicyUrl: string;
 }
 
 type TextRecord<T> = { [K in keyof T]: string };
@@ -31,4 +32,8 @@ const extra: Record<string, unknown> = { ...Constants.expoConfig?.extra };
 export const buildSettings: BuildSettings = {
   adMob: pickTexts(defaults.adMob, extra.adMob),
   storePackageIds: pickTexts(defaults.storePackageIds, extra.storePackageIds),
+  privacyPolicyUrl: pickTexts(
+    { privacyPolicyUrl: defaults.privacyPolicyUrl },
+    { privacyPolicyUrl: extra.privacyPolicyUrl },
+  ).privacyPolicyUrl,
 };

@@ -75,12 +75,21 @@ export class FakeFullScreenAd {
 
 export function createGoogleMobileAdsFake() {
   const mobileAdsModule = { initialize: jest.fn(() => Promise.resolve([])) };
-  const consentInfo = { status: 'NOT_REQUIRED', canRequestAds: true };
+  const consentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
   return {
     __esModule: true,
     default: jest.fn(() => mobileAdsModule),
     mobileAdsModule,
     AdEventType,
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     InterstitialAd: {
       createForAdRequest: jest.fn(
         (unitId: string, options?: unknown) => new FakeFullScreenAd(unitId, options),
@@ -102,6 +111,8 @@ export function createGoogleMobileAdsFake() {
       getUserChoices: jest.fn((): Promise<unknown> =>
         Promise.resolve({ selectPersonalisedAds: true }),
       ),
+      getConsentInfo: jest.fn((): Promise<unknown> => Promise.resolve(consentInfo)),
+      showPrivacyOptionsForm: jest.fn((): Promise<unknown> => Promise.resolve(consentInfo)),
     },
   };
 }

@@ -47,6 +47,18 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['reviewSummary', '{remembered} remembered, {again} to practise again'],
   ['reviewHome', 'Home'],
   ['reviewBack', 'Back'],
+  ['settings', 'Settings'],
+  ['closeSettings', 'Close settings'],
+  ['privacyOptions', 'Privacy options'],
+  ['vibration', 'Vibration'],
+  ['startAgain', 'Start again'],
+  ['startAgainQuestion', 'Start the game again?'],
+  [
+    'startAgainDetails',
+    'This clears your progress in every level and the cards you have learned. The colour mode and the settings stay.',
+  ],
+  ['keepProgress', 'Keep my progress'],
+  ['privacyPolicy', 'Privacy policy'],
 ];
 
 describe('text tables', () => {

@@ -1,0 +1,97 @@
+import type { GameSettings } from '../../storage/GameSettings';
+import { ScreenModel } from '../../state/ScreenModel';
+
+export interface SettingsSheetState {
+  /** Shown only once the consent service has said, after its flow, that they are required. */
+  privacyOptionsShown: boolean;
+  /** Shown only where the device can vibrate. */
+  vibrationShown: boolean;
+  vibration: boolean;
+  /** The question of "Start again" is on screen. */
+  askingStartAgain: boolean;
+}
+
+export interface SettingsSheetDeps {
+  privacyOptions: {
+    /** Settles after the consent flow has ended; never rejects. */
+    required(): Promise<boolean>;
+    /** Never rejects. */
+    show(): Promise<void>;
+  };
+  settings: {
+    read(): Promise<GameSettings>;
+    change(patch: Partial<GameSettings>): Promise<void>;
+  };
+  vibrationAvailable: boolean;
+  /** Clears the progress and the card memory; never rejects. */
+  startAgain(): Promise<void>;
+  openPrivacyPolicy(): void;
+  /** The sheet is done: whoever opened it takes it away. */
+  close(): void;
+}
+
+/** The settings sheet over Home: its rows, and the question before the game starts again. */
+export class SettingsSheet extends ScreenModel<SettingsSheetState> {
+  constructor(private readonly deps: SettingsSheetDeps) {
+    super({
+      privacyOptionsShown: false,
+      vibrationShown: deps.vibrationAvailable,
+      vibration: true,
+      askingStartAgain: false,
+    });
+  }
+
+  protected firstShown(): void {
+    void this.deps.privacyOptions.required().then((privacyOptionsShown) => {
+      if (this._isMounted) this.setState({ privacyOptionsShown });
+    });
+    void this.deps.settings.read().then(({ vibration }) => {
+      if (this._isMounted) this.setState({ vibration });
+    });
+  }
+
+  /** The consent service's form takes the sheet's place. */
+  showPrivacyOptions(): void {
+    this.deps.close();
+    void this.deps.privacyOptions.show();
+  }
+
+  setVibration(vibration: boolean): void {
+    this.setState({ vibration });
+    void this.deps.settings.change({ vibration });
+  }
+
+  openPrivacyPolicy(): void {
+    this.deps.openPrivacyPolicy();
+  }
+
+  askStartAgain(): void {
+    this.setState({ askingStartAgain: true });
+  }
+
+  /** The player keeps the game as it is. */
+  keepProgress(): void {
+    this.setState({ askingStartAgain: false });
+  }
+
+  /** The player said yes: the progress goes, and the sheet with it. */
+  confirmStartAgain(): void {
+    if (!this.state.askingStartAgain) return;
+    this.setState({ askingStartAgain: false });
+    void this.deps.startAgain();
+    this.deps.close();
+  }
+
+  /** Back, Esc or a tap outside: the question goes first, then the sheet. */
+  dismiss(): void {
+    if (this.state.askingStartAgain) {
+      this.keepProgress();
+    } else {
+      this.deps.close();
+    }
+  }
+
+  close(): void {
+    this.deps.close();
+  }
+}

@@ -1,0 +1,276 @@
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import MaterialIcon from '../../components/MaterialIcon';
+import { usePalette } from '../../components/PaletteContext';
+import type { Palette } from '../../constants/palette';
+import { moderateScale } from '../../constants/scaling';
+import { useModel } from '../../state/useModel';
+import { useScreenModel } from '../../state/useScreenModel';
+import { t } from '../../texts/localization';
+import { createSettingsSheet } from './createSettingsSheet';
+import { focusSafeChoice } from './focusSafeChoice';
+import type { SettingsSheet } from './SettingsSheet';
+
+export interface SettingsSheetViewProps {
+  isDarkMode: boolean;
+  onClose: () => void;
+}
+
+interface Look {
+  face: string;
+  text: string;
+  line: string;
+}
+
+function lookOf(palette: Palette, isDarkMode: boolean): Look {
+  return {
+    face: isDarkMode ? palette.screenDark : palette.menuScreenLight,
+    text: isDarkMode ? palette.textOnDark : palette.textOnLight,
+    line: palette.blueFace,
+  };
+}
+
+/**
+ * The settings, as a sheet over Home at the bottom of the window. Its close control, the
+ * system's back, a tap beside the sheet and Esc in the browser close it; while the question
+ * of "Start again" is open, they close the question only.
+ */
+export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheetViewProps) {
+  const sheet = useScreenModel(() => createSettingsSheet(onClose));
+  const state = useModel(sheet);
+  const palette = usePalette();
+  const look = lookOf(palette, isDarkMode);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => sheet.dismiss()}
+      aria-label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
+    >
+      <View style={styles.cover}>
+        <Pressable
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.consentBackdrop }]}
+          onPress={() => sheet.dismiss()}
+        />
+        {state.askingStartAgain ? (
+          <StartAgainQuestion sheet={sheet} look={look} palette={palette} />
+        ) : (
+          <SheetRows sheet={sheet} look={look} palette={palette} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+interface PartProps {
+  sheet: SettingsSheet;
+  look: Look;
+  palette: Palette;
+}
+
+function SheetRows({ sheet, look, palette }: PartProps) {
+  const state = useModel(sheet);
+  return (
+    <View
+      testID="settings-sheet"
+      style={[styles.sheet, { backgroundColor: look.face, borderColor: look.line }]}
+    >
+      <View style={[styles.header, { borderBottomColor: look.line }]}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
+          {t('settings')}
+        </Text>
+        <Pressable
+          testID="settings-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('closeSettings')}
+          onPress={() => sheet.close()}
+          style={styles.close}
+        >
+          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={look.text} />
+        </Pressable>
+      </View>
+      <ScrollView>
+        {state.privacyOptionsShown && (
+          <Row
+            testID="privacy-options"
+            label={t('privacyOptions')}
+            look={look}
+            onPress={() => sheet.showPrivacyOptions()}
+          />
+        )}
+        {state.vibrationShown && (
+          <View style={[styles.row, { borderBottomColor: look.line }]}>
+            <Text style={[styles.rowText, { color: look.text }]}>{t('vibration')}</Text>
+            <Switch
+              testID="vibration-switch"
+              accessibilityLabel={t('vibration')}
+              value={state.vibration}
+              onValueChange={(on) => sheet.setVibration(on)}
+              trackColor={{ true: palette.greenFace, false: palette.answerDisabledBorder }}
+              thumbColor={palette.whiteOnGreen}
+            />
+          </View>
+        )}
+        <Row
+          testID="privacy-policy"
+          label={t('privacyPolicy')}
+          role="link"
+          look={look}
+          onPress={() => sheet.openPrivacyPolicy()}
+        />
+        <Row
+          testID="start-again"
+          label={t('startAgain')}
+          look={look}
+          onPress={() => sheet.askStartAgain()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+interface RowProps {
+  testID: string;
+  label: string;
+  look: Look;
+  role?: 'button' | 'link';
+  onPress: () => void;
+}
+
+function Row({ testID, label, look, role = 'button', onPress }: RowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: look.line }]}
+    >
+      <Text style={[styles.rowText, { color: look.text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The question before the game starts again: keeping the progress is the focused answer. */
+function StartAgainQuestion({ sheet, look, palette }: PartProps) {
+  const keep = useRef<View>(null);
+  useEffect(() => {
+    focusSafeChoice(keep.current);
+  }, []);
+  return (
+    <View
+      testID="start-again-question"
+      style={[styles.question, { backgroundColor: look.face, borderColor: look.line }]}
+    >
+      <Text role="heading" style={[styles.title, { color: look.text }]}>
+        {t('startAgainQuestion')}
+      </Text>
+      <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
+      <View style={styles.answers}>
+        <Pressable
+          ref={keep}
+          testID="start-again-keep"
+          accessibilityRole="button"
+          onPress={() => sheet.keepProgress()}
+          style={[styles.answer, { backgroundColor: palette.captionFace, borderColor: look.line }]}
+        >
+          <Text style={[styles.answerText, { color: palette.captionText }]}>
+            {t('keepProgress')}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="start-again-confirm"
+          accessibilityRole="button"
+          onPress={() => sheet.confirmStartAgain()}
+          style={[
+            styles.answer,
+            { backgroundColor: palette.slotErrorFace, borderColor: palette.slotErrorFace },
+          ]}
+        >
+          <Text style={[styles.answerText, { color: palette.labelOnBlue }]}>{t('startAgain')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: 520,
+    maxHeight: '85%',
+    borderTopWidth: 1,
+    borderTopLeftRadius: moderateScale(12, 0.25),
+    borderTopRightRadius: moderateScale(12, 0.25),
+    paddingBottom: moderateScale(12, 0.25),
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingLeft: moderateScale(16, 0.25),
+    paddingRight: moderateScale(5, 0.25),
+    minHeight: moderateScale(48, 0.25),
+  },
+  title: {
+    fontSize: moderateScale(20, 0.25),
+    fontWeight: 'bold',
+  },
+  close: {
+    padding: moderateScale(6, 0.25),
+  },
+  closeGlyph: { fontSize: moderateScale(30, 0.25) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: moderateScale(52, 0.25),
+    paddingHorizontal: moderateScale(16, 0.25),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowText: {
+    fontSize: moderateScale(17, 0.25),
+  },
+  question: {
+    alignSelf: 'center',
+    marginBottom: 'auto',
+    marginTop: 'auto',
+    width: '90%',
+    maxWidth: 420,
+    borderWidth: 1,
+    borderRadius: moderateScale(12, 0.25),
+    padding: moderateScale(18, 0.25),
+  },
+  details: {
+    marginTop: moderateScale(8, 0.25),
+    fontSize: moderateScale(16, 0.25),
+  },
+  answers: {
+    marginTop: moderateScale(18, 0.25),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: moderateScale(10, 0.25),
+  },
+  answer: {
+    minHeight: moderateScale(44, 0.25),
+    paddingHorizontal: moderateScale(14, 0.25),
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: moderateScale(8, 0.25),
+  },
+  answerText: {
+    fontSize: moderateScale(16, 0.25),
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,22 @@
+import { AdMobService } from '../../services/AdMobService';
+import { vibration } from '../../services/feedback/feedback';
+import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
+import { appSettingsStore } from '../../storage/appSettings';
+import { appProgressStore } from '../../storage/appStorage';
+import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
+import { SettingsSheet } from './SettingsSheet';
+
+/** The settings sheet over the app's real services; `close` takes it away. */
+export function createSettingsSheet(close: () => void): SettingsSheet {
+  return new SettingsSheet({
+    privacyOptions: {
+      required: () => AdMobService.privacyOptionsRequired(),
+      show: () => AdMobService.showPrivacyOptionsForm(),
+    },
+    settings: appSettingsStore,
+    vibrationAvailable: vibration.available,
+    startAgain: () => appProgressStore.startAgain([CARD_MEMORY_KEY]),
+    openPrivacyPolicy,
+    close,
+  });
+}
