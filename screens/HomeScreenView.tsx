@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import type { SettingsSheetViewProps } from './settings/SettingsSheetView';
 
 interface HomeScreenViewProps {
   home: HomeScreen;
-  /** The settings sheet; the browser's root hands a lazy one, whose code comes later. */
+  /** The settings sheet; the browser's root hands one whose code comes later. */
   SettingsSheet: ComponentType<SettingsSheetViewProps>;
 }
 
@@ -80,6 +80,13 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             onPress={() => home.toReview()}
           />
           <ChapterButton
+            testID="table-button"
+            levelName={t('periodicTable')}
+            enabled
+            color={palette.greenFace}
+            onPress={() => home.toTable()}
+          />
+          <ChapterButton
             testID="quick-training-button"
             levelName={t('random')}
             enabled
@@ -95,9 +102,7 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
         )}
       </ScrollView>
       {state.settingsOpen && (
-        <Suspense fallback={null}>
-          <SettingsSheet isDarkMode={state.isDarkMode} onClose={() => home.closeSettings()} />
-        </Suspense>
+        <SettingsSheet isDarkMode={state.isDarkMode} onClose={home.closeSettings} />
       )}
     </SafeAreaView>
   );
