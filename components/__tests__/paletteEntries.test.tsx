@@ -19,8 +19,11 @@ const styleOf = (node: Node) => StyleSheet.flatten<ViewStyle & TextStyle>(node.p
 /** Every drawn text inside a node, with the palette entry of its colour. */
 const textEntriesIn = (node: Node) =>
   node
-    .findAll((child) => child.type === 'Text')
-    .map((text) => [String(text.props.children), probedEntry(styleOf(text).color)]);
+    .findAll((child: Node) => child.type === 'Text')
+    .map((text: Node): [string, string] => [
+      String(text.props.children),
+      probedEntry(styleOf(text).color),
+    ]);
 
 describe('the palette entry each piece takes', () => {
   it.each([
@@ -78,7 +81,7 @@ describe('the palette entry each piece takes', () => {
       );
       const button = screen.getByTestId('level-button');
       expect(probedEntry(styleOf(button).backgroundColor)).toBe('greenFace');
-      expect(textEntriesIn(button).map(([, entry]) => entry)).toEqual(
+      expect(textEntriesIn(button).map(([, entry]: [string, string]) => entry)).toEqual(
         Array(3).fill('whiteOnGreen'),
       );
       const bars = screen.queryAllByRole('progressbar');
@@ -114,7 +117,10 @@ describe('the level-complete screen in the palette it is given', () => {
     );
     expect(probedEntry(styleOf(screen.root).backgroundColor)).toBe('levelCompleteScreen');
     const texts = textEntriesIn(screen.root);
-    expect(texts.map(([text]) => text)).toEqual(['Congrats!', 'Level is completed!']);
-    expect(texts.map(([, entry]) => entry)).toEqual(['textOnDark', 'textOnDark']);
+    expect(texts.map(([text]: [string, string]) => text)).toEqual([
+      'Congrats!',
+      'Level is completed!',
+    ]);
+    expect(texts.map(([, entry]: [string, string]) => entry)).toEqual(['textOnDark', 'textOnDark']);
   });
 });

@@ -44,11 +44,11 @@ const entriesOf = (testId: string, style: 'backgroundColor' | 'color' | 'borderC
     ),
   ].map(probedEntry);
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** The colour of the glyph inside a control. */
 const glyphEntryIn = (testId: string) => {
-  const glyph = screen
-    .getByTestId(testId)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')[0];
+  const glyph = screen.getByTestId(testId).findAll((node: Node) => node.type === 'Text')[0];
   return probedEntry(StyleSheet.flatten(glyph.props.style).color);
 };
 
