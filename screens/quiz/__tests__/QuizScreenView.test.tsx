@@ -203,6 +203,22 @@ describe('the letters layout', () => {
     expect(tilesAfter).toEqual(tilesBefore.filter((_, i) => i !== placed));
   });
 
+  it('keeps the check-mark row at its full height, mark or none, and names the bar by the answers', async () => {
+    await show([element('Tin', { question: 'Spell the metal' })], 'spellItRight');
+    const rowHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('check-mark-row').props.style).height;
+    expect(rowHeight()).toBe(65);
+    expect(screen.getByRole('progressbar', { name: 'Level progress, 0 of 1' })).toBeOnTheScreen();
+
+    for (const letter of 'TIN') {
+      await user.press(screen.getByRole('button', { name: `Letter ${letter}` }));
+    }
+
+    expect(checkMark()).toBeOnTheScreen();
+    expect(rowHeight()).toBe(65);
+    expect(screen.getByRole('progressbar', { name: 'Level progress, 1 of 1' })).toBeOnTheScreen();
+  });
+
   it('shows a wrong complete answer in the error colour until a letter is taken back', async () => {
     await show([element('Tin', { question: 'Spell the metal' })], 'spellItRight');
     for (const letter of 'NIT') {
