@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ChapterKey } from '../../../content/chapterKeys';
 import type { ChemicalElementData, QuizElement } from '../../../content/types';
 import QuizScreenView from '../QuizScreenView';
@@ -217,6 +217,28 @@ describe('the letters layout', () => {
     expect(checkMark()).toBeOnTheScreen();
     expect(rowHeight()).toBe(65);
     expect(screen.getByRole('progressbar', { name: 'Level progress, 1 of 1' })).toBeOnTheScreen();
+  });
+
+  it('opens a letters question after a letters question at the top of its scroll area', async () => {
+    await show(
+      [
+        element('Tin', { question: 'Spell the metal' }),
+        element('Iron', { question: 'Spell the other metal' }),
+      ],
+      'spellItRight',
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
+    scrollTo.mockClear();
+    for (const letter of 'TIN') {
+      await user.press(screen.getByRole('button', { name: `Letter ${letter}` }));
+    }
+    // The area stays where the player scrolled it while they spell.
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(screen.getByText('Spell the other metal')).toBeOnTheScreen();
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
   });
 
   it('shows a wrong complete answer in the error colour until a letter is taken back', async () => {
