@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import { appProgressStore } from '../storage/appStorage';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
+import LaterSettingsSheet from './LaterSettingsSheet';
 import { pageHistory } from './pageHistory';
 import { pageStaleScripts } from './pageStaleScripts';
 import { StartingNavigation, type StartingStack } from './StartingNavigation';
@@ -41,11 +42,6 @@ const loadNavigator = (): Promise<Navigator> =>
 // in the page's first seconds, where it holds up whatever the player does then.
 const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
 
-// Home's settings sheet, from the same chunk: opened at a tap, it is on its way or there.
-const SettingsSheet = lazy(() =>
-  import('./AppNavigator').then((module) => ({ default: module.SettingsSheetView })),
-);
-
 interface Navigated {
   Navigator: Navigator;
   initialState: StartingStack;
@@ -58,7 +54,7 @@ function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) 
       () => starting.joined(navigateBy(navigation), focusEventsOf(navigation)),
       [navigation],
     );
-    return <HomeScreenView home={home} SettingsSheet={SettingsSheet} />;
+    return <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />;
   };
 }
 
@@ -106,7 +102,7 @@ export default function App() {
           <navigated.Navigator home={HomeRoute} initialState={navigated.initialState} />
         ) : (
           <View style={styles.screen}>
-            <HomeScreenView home={home} SettingsSheet={SettingsSheet} />
+            <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />
           </View>
         )}
         <InterstitialHost />

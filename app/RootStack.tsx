@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import LevelsScreenView from '../screens/LevelsScreenView';
 import StatsScreenView from '../screens/StatsScreenView';
 import QuizRoute from '../screens/quiz/QuizRoute';
+import TableRoute from '../screens/table/TableRoute';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { createStackNavigator } from './stackNavigator';
@@ -21,6 +22,7 @@ export default function RootStack({ home }: RootStackProps) {
       <Stack.Screen name="Quiz" component={QuizRoute} />
       <Stack.Screen name="Levels" component={LevelsScreenView} />
       <Stack.Screen name="Stats" component={StatsScreenView} />
+      <Stack.Screen name="PeriodicTable" component={TableRoute} />
     </Stack.Navigator>
   );
 }

@@ -192,3 +192,62 @@ export async function bareTapFigures(browser, url, cpuRate, taps) {
     await context.close();
   }
 }
+
+// Runs in the page: from the tap on Home's button (its pointerdown) to the first frame that
+// draws every one of the screen's marks, in ms.
+const TIME_OPENING = ({ button, drawn, count }) => {
+  window.__openedIn = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (!event.target.closest?.(`[data-testid="${button}"]`)) return;
+        const start = event.timeStamp;
+        const check = (frameTime) => {
+          if (document.querySelectorAll(`[data-testid="${drawn}"]`).length >= count) {
+            resolve(frameTime - start);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true },
+    );
+  });
+};
+
+/** What a tap on Home opens, and what the screen has drawn once it is there. */
+export const OPENINGS = {
+  levels: { button: 'chapter-button', drawn: 'level-button', count: 20 },
+  table: { button: 'table-button', drawn: 'table-cell', count: 118 },
+};
+
+/** One tap from a freshly loaded Home to the screen drawn, at the CPU slowdown. */
+async function timeOpening(browser, url, cpuRate, opening) {
+  const { context, page } = await newPlayer(browser, url);
+  try {
+    const button = page.locator(`[data-testid="${opening.button}"]`);
+    await button.waitFor();
+    await page.evaluate(TIME_OPENING, opening);
+    await throttleCpu(page, cpuRate);
+    await button.click();
+    return await page.evaluate(() => window.__openedIn);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The time from Home's tap to the periodic table drawn, beside the same for Levels: `runs`
+ * of each from a fresh profile, alternating. Each first tap also fetches the later screens'
+ * chunk, the same for both.
+ */
+export async function screenOpenFigures(browser, url, cpuRate, runs) {
+  const times = { levels: [], table: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const name of ['levels', 'table']) {
+      times[name].push(await timeOpening(browser, url, cpuRate, OPENINGS[name]));
+    }
+  }
+  return times;
+}

@@ -16,6 +16,7 @@ const CPU_SLOWDOWN = 4;
 // alternating loads of each keep one slow load from moving the ratio.
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 7);
 const OUT = join(REPO, 'bench-results');
 
 const median = (values) => {
@@ -113,10 +114,13 @@ async function main() {
       blankTimes.push(blankLoad.ms);
     }
 
-    const { bareTapFigures, playFigures } = await import('./play.mjs');
+    const { bareTapFigures, playFigures, screenOpenFigures } = await import('./play.mjs');
     console.log('playing levels for input latency and memory, then the same taps on bare buttons…');
     const play = await playFigures(browser, game.url, CPU_SLOWDOWN);
     const bare = await bareTapFigures(browser, buttons.url, CPU_SLOWDOWN, play.latency.taps);
+
+    console.log(`Home tap → Levels and → periodic table, ${SCREEN_RUNS} of each, alternating…`);
+    const opened = await screenOpenFigures(browser, game.url, CPU_SLOWDOWN, SCREEN_RUNS);
 
     console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each app, alternating…`);
     const lighthouse = await lighthouseFigures(game.url, blank.url);
@@ -157,6 +161,14 @@ async function main() {
         performanceGoal: 5,
       },
       heapAfter10LevelsOver1: { ...play.heap, goal: 1.1 },
+      homeTapToScreenMs: {
+        table: median(opened.table),
+        levels: median(opened.levels),
+        ratio: median(opened.table) / median(opened.levels),
+        goal: 1.5,
+        tableRuns: opened.table,
+        levelsRuns: opened.levels,
+      },
       seconds: (Date.now() - started) / 1000,
     };
     await writeFile(join(OUT, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
@@ -238,6 +250,13 @@ function printTable(f) {
       `${f.heapAfter10LevelsOver1.usedRatio.toFixed(3)}`,
       'reported',
       '',
+    ],
+    [
+      'Home tap → table drawn, 4× CPU',
+      `${ms(f.homeTapToScreenMs.table)} vs Levels ${ms(f.homeTapToScreenMs.levels)}`,
+      `${f.homeTapToScreenMs.ratio.toFixed(2)}×`,
+      `≤ ${f.homeTapToScreenMs.goal}×`,
+      holds(f.homeTapToScreenMs.ratio, f.homeTapToScreenMs.goal),
     ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length), 8));

@@ -8,15 +8,22 @@ interface ChapterButtonProps {
   enabled: boolean;
   color: string;
   onPress: () => void;
+  testID?: string;
 }
 
 /** A chapter's big button: the play glyph, or a lock while it cannot be touched. */
-export default function ChapterButton({ levelName, enabled, color, onPress }: ChapterButtonProps) {
+export default function ChapterButton({
+  levelName,
+  enabled,
+  color,
+  onPress,
+  testID = 'chapter-button',
+}: ChapterButtonProps) {
   const palette = usePalette();
   const glyph = palette.whiteOnGreen;
   return (
     <TouchableOpacity
-      testID="chapter-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={levelName}
       accessibilityState={{ disabled: !enabled }}

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
+import { collectPageErrors } from './helpers/pageErrors.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
 import {
   answerRight,
@@ -75,6 +76,37 @@ describe('the settings sheet', () => {
     await page.mouse.click(200, 40);
     await assertSheetGone(page);
     assert.equal(await byTestId(page, 'chapter-button').count(), 1);
+    await context.close();
+  });
+
+  it('closes again when its code cannot be fetched, and opens at the next tap', async () => {
+    let fetches = 0;
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: async (fresh) => {
+        // No service worker, whose copy for offline play would answer the page's fetches.
+        await fresh.addInitScript(() =>
+          Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
+        );
+        // The page's own check of a failed script (a fetch of it) goes through uncounted.
+        await fresh.route(/AppNavigator-.*\.js$/, (route) => {
+          if (route.request().resourceType() !== 'script') return route.continue();
+          return fetches++ > 0 ? route.continue() : route.abort();
+        });
+      },
+    });
+    const errors = collectPageErrors(page);
+    await byTestId(page, 'settings-button').click();
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'settings-sheet').count(), 0);
+    assert.equal(await byTestId(page, 'chapter-button').count(), 1);
+    await openSettings(page);
+    assert.equal(fetches, 2, 'one refused fetch, then one that came through');
+    // The refused fetch itself is logged by the browser; nothing of the game's may fail.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
+    );
     await context.close();
   });
 

@@ -39,6 +39,7 @@ export type RootStackParamList = {
         backTo?: BackRoute;
       }
     | undefined;
+  PeriodicTable: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -57,9 +57,10 @@ export class HomeScreen extends ScreenModel<HomeState> {
     this.setState({ settingsOpen: true });
   }
 
-  closeSettings(): void {
+  /** Handed to the sheet as it is, so that the sheet's callback stays the same one. */
+  readonly closeSettings = (): void => {
     this.setState({ settingsOpen: false });
-  }
+  };
 
   toggleBrightnessMode(): void {
     const isDarkMode = !this.state.isDarkMode;
@@ -77,6 +78,10 @@ export class HomeScreen extends ScreenModel<HomeState> {
 
   toLevel(chapter: ChapterKey): void {
     this.deps.navigate('Levels', { chapter });
+  }
+
+  toTable(): void {
+    this.deps.navigate('PeriodicTable');
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import type { SettingsSheetViewProps } from './settings/SettingsSheetView';
 
 interface HomeScreenViewProps {
   home: HomeScreen;
-  /** The settings sheet; the browser's root hands a lazy one, whose code comes later. */
+  /** The settings sheet; the browser's root hands one whose code comes later. */
   SettingsSheet: ComponentType<SettingsSheetViewProps>;
 }
 
@@ -70,6 +70,13 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             color={palette.greenFace}
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
+          <ChapterButton
+            testID="table-button"
+            levelName={t('periodicTable')}
+            enabled
+            color={palette.greenFace}
+            onPress={() => home.toTable()}
+          />
         </View>
         {moreGamesShown && (
           <GetMoreApps
@@ -79,9 +86,7 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
         )}
       </ScrollView>
       {state.settingsOpen && (
-        <Suspense fallback={null}>
-          <SettingsSheet isDarkMode={state.isDarkMode} onClose={() => home.closeSettings()} />
-        </Suspense>
+        <SettingsSheet isDarkMode={state.isDarkMode} onClose={home.closeSettings} />
       )}
     </SafeAreaView>
   );

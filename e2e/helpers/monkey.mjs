@@ -62,6 +62,7 @@ function touchablesInView(page) {
 function screenOf(testIds) {
   if (testIds.has('interstitial-close')) return 'ad';
   if (testIds.has('quiz-close')) return 'Quiz';
+  if (testIds.has('table-close')) return 'Table';
   if (testIds.has('level-button')) return 'Levels';
   if (testIds.has('chapter-button')) return 'Home';
   return 'no control';
@@ -70,6 +71,11 @@ function screenOf(testIds) {
 const DEFAULTS = {
   /** When an ad is up, the share of taps that close it; the others land on the ad. */
   closeAdChance: 0.4,
+  /**
+   * On the periodic table, the share of taps on its close control: among its 118 cells the
+   * monkey would otherwise stay there, and play no level.
+   */
+  leaveTableChance: 0.2,
   /** Before a tap, the chance of pressing the browser's back button instead. */
   backChance: 0.02,
   /** Before a tap, the chance of scrolling instead, so that controls below the window come up. */
@@ -137,6 +143,9 @@ export async function runMonkey(page, { seed, taps, clock, afterTap, ...chances 
       target = controls.find(({ testId }) => testId === 'interstitial-close');
       action = 'close the ad';
       figures.adsClosed += 1;
+    } else if (screen === 'Table' && random() < odds.leaveTableChance) {
+      target = controls.find(({ testId }) => testId === 'table-close');
+      action = 'leave the table';
     } else if (controls.length > 0 && random() >= odds.blindTapChance) {
       target = pick(controls);
       action = `tap ${target.testId} on ${screen}`;

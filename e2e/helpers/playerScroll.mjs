@@ -74,3 +74,51 @@ export function unwantedScrolling(page) {
       .map((element) => `${element.tagName} ${element.id} scrolled ${element.scrollTop}`),
   );
 }
+
+/**
+ * As `tapInWindow`, on both axes: the wheel turned over the middle of the window to bring the
+ * element's row into it, and sideways over `sideways` (a view that scrolls sideways) to bring
+ * its column in, then a tap on its centre.
+ */
+export async function tapInView(page, locator, sideways) {
+  const { width, height } = page.viewportSize();
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('The element to tap is not drawn');
+    const dy = box.y < -SUBPIXEL ? -1 : box.y + box.height > height + SUBPIXEL ? 1 : 0;
+    const dx = box.x < -SUBPIXEL ? -1 : box.x + box.width > width + SUBPIXEL ? 1 : 0;
+    if (dx === 0 && dy === 0) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = await locator.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        { x, y },
+      );
+      if (!hit) throw new Error(`Something covers the element at ${x}, ${y}`);
+      await page.mouse.click(x, y);
+      return;
+    }
+    if (dy !== 0) {
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, dy * WHEEL_STEP);
+    } else {
+      const area = await sideways.boundingBox();
+      const over = {
+        x: Math.min(Math.max(area.x + area.width / 2, 1), width - 1),
+        y: Math.min(Math.max(area.y + area.height / 2, 1), height - 1),
+      };
+      await page.mouse.move(over.x, over.y);
+      await page.mouse.wheel(dx * WHEEL_STEP, 0);
+    }
+    let moved = false;
+    for (let frame = 0; frame < SETTLE_FRAMES && !moved; frame += 1) {
+      await nextFrames(page);
+      const now = await locator.boundingBox();
+      moved = now !== null && (now.x !== box.x || now.y !== box.y);
+    }
+    if (!moved) {
+      const what = await locator.evaluate((element) => element.getAttribute('aria-label'));
+      throw new Error(`The wheel does not bring "${what}" (${box.x}, ${box.y}) into the window`);
+    }
+  }
+}

@@ -68,15 +68,17 @@ describe('HomeScreen', () => {
     expect(focus.subscriberCount).toBe(0);
   });
 
-  it('opens the chapter, and the random mode with its own map', async () => {
+  it('opens the chapter, the periodic table, and the random mode with its own map', async () => {
     const { home, focus, navigations } = setUp({ [ANSWER_INFO_KEY]: STORED });
     home.onFirstShown();
     focus.fire();
     await settle();
     home.toLevel('chemicalElements');
+    home.toTable();
     home.toRandomQuiz('random');
     expect(navigations).toEqual([
       ['Levels', { chapter: 'chemicalElements' }],
+      ['PeriodicTable'],
       [
         'Quiz',
         {
@@ -87,6 +89,6 @@ describe('HomeScreen', () => {
         },
       ],
     ]);
-    expect(navigations[1][1]?.answerInfo).toBe(home.state.answerInfo);
+    expect(navigations[2][1]?.answerInfo).toBe(home.state.answerInfo);
   });
 });

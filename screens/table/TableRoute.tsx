@@ -1,0 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { focusEventsOf } from '../../navigation/focusEvents';
+import { navigateBy } from '../../navigation/navigateBy';
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { useScreenModel } from '../../state/useScreenModel';
+import { appCardMemoryStore, appKeyValueStore } from '../../storage/appStorage';
+import { t } from '../../texts/localization';
+import { TableScreen } from './TableScreen';
+import TableScreenView from './TableScreenView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PeriodicTable'>;
+
+/** The `PeriodicTable` route: its model over the app's stores, for as long as the screen. */
+export default function TableRoute({ navigation }: Props) {
+  const table = useScreenModel(
+    () =>
+      new TableScreen({
+        navigate: navigateBy(navigation),
+        subscribeToFocus: focusEventsOf(navigation),
+        keyValueStore: appKeyValueStore,
+        readMemory: () => appCardMemoryStore.read(),
+        now: Date.now,
+        texts: t,
+      }),
+  );
+  return <TableScreenView table={table} />;
+}
