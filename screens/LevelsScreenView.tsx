@@ -1,4 +1,6 @@
+import { useRef, useState } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
+import { useFocusOnShow } from '../components/useFocusOnShow';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,12 +33,16 @@ export default function LevelsScreenView({ navigation, route }: Props) {
       }),
   );
   const state = useModel(levels);
+  const root = useRef<View>(null);
+  const [subscribeToFocus] = useState(() => focusEventsOf(navigation));
+  useFocusOnShow(root, subscribeToFocus, 'level-button');
 
   const palette = usePalette();
   // The safe area's insets hold the status bar above, a notch at the side and the gesture bar
   // below the list.
   return (
     <SafeAreaView
+      ref={root}
       role="main"
       style={[styles.screen, { backgroundColor: levels.getBackgroundForMode() }]}
     >

@@ -226,6 +226,24 @@ export class QuizScreen extends ScreenModel<QuizState> {
     this.setState({ letters, answerPlaceholders, isHighlightError: false });
   }
 
+  /** A letter typed on the keyboard: places the first shown tile that carries it. */
+  selectLetterByValue(value: string): void {
+    const tile = this.state.letters.find(
+      (candidate) => candidate.visibleInVariants && candidate.value === value,
+    );
+    if (tile) {
+      this.selectLetter(tile);
+    }
+  }
+
+  /** Backspace on the keyboard: gives back the letter of the last filled slot. */
+  deselectLastLetter(): void {
+    const slot = this.state.answerPlaceholders.findLast((candidate) => candidate.value !== '');
+    if (slot) {
+      this.deselectLetter(slot);
+    }
+  }
+
   /** Records a right answer; a repeated one for the same question changes nothing. */
   onValid(): void {
     const question = this.currentQuestion();

@@ -1,4 +1,5 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StatusBar, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import LettersLayout from './LettersLayout';
@@ -7,6 +8,7 @@ import TextChoiceLayout from './TextChoiceLayout';
 import { FRAME_INSETS } from './quizFrame';
 import { useQuizActions } from './useQuizActions';
 import { useQuizArrangement } from './useQuizArrangement';
+import { useQuizKeyboard } from './useQuizKeyboard';
 import { useModel } from '../../state/useModel';
 
 interface QuizScreenViewProps {
@@ -22,10 +24,13 @@ export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const quizScreenType = useModel(model, (quiz) => quiz.state.quizScreenType);
   const background = useModel(model, (quiz) => quiz.getBackgroundForMode());
   const arrangement = useQuizArrangement(model);
+  const root = useRef<View>(null);
+  useQuizKeyboard(model, root);
   const Layout =
     quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
   return (
     <SafeAreaView
+      ref={root}
       role="main"
       style={[
         styles.frame,

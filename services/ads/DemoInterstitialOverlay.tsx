@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../constants/palette';
 
@@ -6,11 +7,36 @@ interface DemoInterstitialOverlayProps {
   onClose: () => void;
 }
 
-/** The browser's full-screen stand-in for an interstitial, drawn above every screen. */
+/**
+ * The browser's full-screen stand-in for an interstitial, drawn above every screen. As a
+ * modal dialog it takes the focus while it is shown, Esc closes it, and the focus goes back
+ * where it was.
+ */
 export default function DemoInterstitialOverlay({
   palette,
   onClose,
 }: DemoInterstitialOverlayProps) {
+  const close = useRef<View>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    const button: unknown = close.current;
+    if (button instanceof HTMLElement) {
+      button.focus({ preventScroll: true });
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        onClose();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      if (before instanceof HTMLElement && before.isConnected) {
+        before.focus({ preventScroll: true });
+      }
+    };
+  }, [onClose]);
   return (
     <View
       testID="interstitial-ad"
@@ -20,6 +46,7 @@ export default function DemoInterstitialOverlay({
       style={[styles.cover, { backgroundColor: palette.adCover }]}
     >
       <Pressable
+        ref={close}
         testID="interstitial-close"
         accessibilityRole="button"
         accessibilityLabel="Close advertisement"
