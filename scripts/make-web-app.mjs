@@ -1,6 +1,7 @@
-// Turns a web export (default: dist) into an installable web app that plays offline: the web
-// manifest with its icons, the manifest link in the page, and a service worker that precaches
-// every file of this export. Runs after `npm run export:web`.
+// Turns a web export (default: dist) into an installable web app that plays offline: the page's
+// starting look (background and icon font), the web manifest with its icons, the manifest link
+// in the page, and a service worker that precaches every file of this export. Runs after
+// `npm run export:web`.
 import { appendFile, copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -16,6 +17,9 @@ const ICONS = [
 ];
 const ICON_DIR = 'icons';
 const MANIFEST = 'manifest.webmanifest';
+/** The browser build's icon font, the family its glyphs are drawn in. */
+const ICON_FONT = join(REPO, 'assets', 'fonts', 'materialIconsSubsetWoff2.json');
+const ICON_FAMILY = 'MaterialIconsSubset';
 const SERVICE_WORKER = 'sw.js';
 
 function appConfig() {
@@ -82,6 +86,25 @@ self.addEventListener('activate', (event) => {
 `;
 
 /**
+ * What the page's first paint needs before any script has run: Home's dark background, so
+ * that no white frame comes before the game, and the icon font, inline and asked for at once,
+ * so that Home's first frame draws its glyphs. Written once, before the manifest's links.
+ */
+async function writeStartingLook(dist, config) {
+  const page = join(dist, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (html.includes('id="starting-look"')) return;
+  const { base64 } = JSON.parse(await readFile(ICON_FONT, 'utf8'));
+  const background = config.web?.backgroundColor ?? config.backgroundColor;
+  const look =
+    `<style id="starting-look">html,body,#root{background-color:${background}}` +
+    `@font-face{font-family:${ICON_FAMILY};src:url(data:font/woff2;base64,${base64}) format("woff2");font-display:block}</style>` +
+    `<script>document.fonts&&document.fonts.load("1em ${ICON_FAMILY}")</script>`;
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  await writeFile(page, html.replace('</head>', `${look}</head>`));
+}
+
+/**
  * A service worker that precaches the whole export. A page navigation is answered with the
  * cached page whatever its query, so the game starts without the network. A new export
  * changes the worker, which takes over once every window of the old version has closed and
@@ -108,7 +131,9 @@ async function writeServiceWorker(dist) {
 
 async function main() {
   const dist = resolve(process.argv[2] ?? 'dist');
-  await writeManifest(dist, appConfig());
+  const config = appConfig();
+  await writeStartingLook(dist, config);
+  await writeManifest(dist, config);
   await linkManifest(dist);
   const { count, size, warnings } = await writeServiceWorker(dist);
   for (const warning of warnings) console.warn(warning);
