@@ -32,7 +32,9 @@ const loadNavigator = (): Promise<Navigator> =>
       return module.default;
     },
     async (error: unknown) => {
-      await pageStaleScripts.loadFailed(error);
+      // A page on its way to a reload neither retries nor moves its history, which would stop
+      // the reload.
+      if (await pageStaleScripts.loadFailed(error)) return new Promise<never>(() => undefined);
       throw error;
     },
   );

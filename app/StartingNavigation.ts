@@ -25,7 +25,8 @@ const HOME: StartingRoute = { name: 'Home', key: 'Home-start' };
  * through it.
  *
  * A failed fetch is forgotten, so that the next asks anew; a navigation that is waiting asks
- * once more at once, as a dropped connection must not swallow the player's tap.
+ * once more at once, as a dropped connection must not swallow the player's tap. When that
+ * fails as well the tap is dropped, with its history entry, and Home stays.
  */
 export class StartingNavigation<Navigator> {
   private loading: Promise<Navigator> | undefined;
@@ -109,7 +110,14 @@ export class StartingNavigation<Navigator> {
       },
       () => {
         if (this.loading === loading) this.loading = undefined;
-        if (retries > 0 && this.waiting !== undefined) this.fetch(retries - 1);
+        if (this.waiting === undefined || this.handedOver) return;
+        if (retries > 0) {
+          this.fetch(retries - 1);
+          return;
+        }
+        // The tap is dropped: its screen's entry goes too, so that back leaves Home at once.
+        this.waiting = undefined;
+        this.history.show([HOME.key]);
       },
     );
   }

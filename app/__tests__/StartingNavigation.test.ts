@@ -98,6 +98,34 @@ describe('StartingNavigation', () => {
     ]);
   });
 
+  it('drops the tap and its history entry when the retried fetch fails as well', async () => {
+    const { starting, fetches, shown, handedOver } = setUp();
+    starting.navigate('Levels', { chapter: 'chemicalElements' });
+    fetches.settle[0].reject(new Error('offline'));
+    await flush();
+    fetches.settle[1].reject(new Error('still offline'));
+    await flush();
+    expect(fetches.settle).toHaveLength(2);
+    expect(shown).toEqual([['Home-start'], ['Home-start', 'Levels-start-1'], ['Home-start']]);
+
+    // The next tap asks anew and opens its screen.
+    starting.navigate('Levels', { chapter: 'chemicalElements' });
+    fetches.settle[2].resolve('navigator');
+    await flush();
+    expect(handedOver).toHaveLength(1);
+    expect(handedOver[0][1].routes[1].key).toBe('Levels-start-2');
+  });
+
+  it('is in focus again when the page is seen again, while Home is alone', () => {
+    const { starting, focused } = setUp();
+    starting.pageShown();
+    expect(focused).toHaveBeenCalledTimes(2);
+    const navigate = jest.fn();
+    starting.joined(navigate, () => () => undefined);
+    starting.pageShown();
+    expect(focused).toHaveBeenCalledTimes(2);
+  });
+
   it('stays on Home when the browser goes back before the navigator comes', async () => {
     const { starting, fetches, shown, handedOver, back } = setUp();
     starting.navigate('Levels', { chapter: 'chemicalElements' });

@@ -1,5 +1,5 @@
 import { channelsOf, contrastRatio } from '../contrast';
-import { DEFAULT_PALETTE, MORE_CONTRAST_PALETTE, type Palette } from '../palette';
+import { DEFAULT_PALETTE, MORE_CONTRAST_PALETTE, paletteFor, type Palette } from '../palette';
 
 describe('contrastRatio', () => {
   it.each([
@@ -16,6 +16,68 @@ describe('contrastRatio', () => {
 
   it.each(['#12345', 'red', '#00000080'])('refuses %s, which it cannot weigh', (colour) => {
     expect(() => contrastRatio(colour, 'white')).toThrow(colour);
+  });
+});
+
+describe('the default palette', () => {
+  // The game's own look, entry by entry; the card edges are drawn only for more contrast, and
+  // the demo ad and consent stand-ins of the browser have shades of their own.
+  const EXPECTED: Record<keyof Palette, string | undefined> = {
+    screenDark: '#333333',
+    quizScreenLight: '#FCF6F5FF',
+    menuScreenLight: 'white',
+    levelCompleteScreen: '#fff',
+    textOnDark: 'white',
+    textOnLight: 'black',
+    greenFace: '#2BAE66FF',
+    greenOnDark: '#2BAE66FF',
+    greenOnLight: '#2BAE66FF',
+    slotErrorFace: '#ae2b34',
+    onGreen: '#FCF6F5FF',
+    whiteOnGreen: 'white',
+    blueFace: '#0099ff',
+    labelOnBlue: 'white',
+    continueFace: '#2075f3',
+    labelOnContinue: 'white',
+    checkMarkOnDark: '#0C8F09',
+    checkMarkOnLight: '#0C8F09',
+    tileFaceOnDark: '#c4c4c4',
+    tileFaceOnLight: '#c4c4c4',
+    captionFace: '#3f3f3f',
+    captionText: '#ffffff',
+    closeGlyphOnDark: '#A9A9A9',
+    closeGlyphOnLight: '#A9A9A9',
+    answerLabelOnDark: '#FCF6F5FF',
+    answerLabelOnLight: '#1e1f22',
+    answerDisabledBorder: '#8C8C8C',
+    appButtonDarkFace: '#616161',
+    appButtonDarkBorder: '#8C8C8C',
+    appButtonLightFace: '#FFFFFF',
+    appButtonLightBorder: '#C7D3D4FF',
+    appNameOnDark: 'white',
+    appNameOnLight: 'black',
+    cardEdgeOnDark: undefined,
+    cardEdgeOnLight: undefined,
+    adCover: '#1A237E',
+    adTitle: '#FFFFFF',
+    adNote: '#C5CAE9',
+    consentBackdrop: '#000000B3',
+    consentCard: '#FFFFFF',
+    consentTitle: '#000000',
+    consentBody: '#333333',
+    consentAccent: '#0099FF',
+    labelOnConsentAccent: '#FFFFFF',
+  };
+
+  it('holds each entry at its value, and no other entry', () => {
+    expect({ ...DEFAULT_PALETTE }).toEqual(
+      Object.fromEntries(Object.entries(EXPECTED).filter(([, value]) => value !== undefined)),
+    );
+  });
+
+  it('is the palette without more contrast, and the other is the one with it', () => {
+    expect(paletteFor(false)).toBe(DEFAULT_PALETTE);
+    expect(paletteFor(true)).toBe(MORE_CONTRAST_PALETTE);
   });
 });
 
@@ -65,6 +127,26 @@ const PAIRS: [string, (p: Palette) => string | undefined, (p: Palette) => string
 ];
 
 describe('the palette for more contrast', () => {
+  it('changes these entries of the default palette to these shades, and no other', () => {
+    const changes = Object.fromEntries(
+      (Object.keys(MORE_CONTRAST_PALETTE) as (keyof Palette)[])
+        .filter((name) => MORE_CONTRAST_PALETTE[name] !== DEFAULT_PALETTE[name])
+        .map((name) => [name, MORE_CONTRAST_PALETTE[name]]),
+    );
+    expect(changes).toEqual({
+      greenFace: '#1F7F4A',
+      greenOnLight: '#1F7F4A',
+      blueFace: '#0077C7',
+      checkMarkOnDark: '#0D9609',
+      tileFaceOnLight: '#898989',
+      closeGlyphOnLight: '#767676',
+      appButtonLightBorder: '#789597',
+      cardEdgeOnDark: '#A9A9A9',
+      cardEdgeOnLight: '#767676',
+      consentAccent: '#0077C7',
+    });
+  });
+
   it.each(PAIRS)('%s meets WCAG AA', (_, foreground, background, minimum) => {
     const colour = foreground(MORE_CONTRAST_PALETTE);
     expect(colour).toBeDefined();

@@ -16,7 +16,7 @@ interface CheckMarkRowProps {
 function CheckMarkRow({ isShown, isDarkMode }: CheckMarkRowProps) {
   const palette = usePalette();
   return (
-    <View style={styles.checkCircleContainer}>
+    <View testID="check-mark-row" style={styles.checkCircleContainer}>
       {isShown ? (
         <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
           <MaterialIcon

@@ -1,4 +1,4 @@
-import { createPaintGate, type PaintGatePage } from '../afterNextPaint';
+import { afterNextPaint, createPaintGate, type PaintGatePage } from '../afterNextPaint';
 import type { AnswerInfo } from '../LevelProgress';
 import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
@@ -123,5 +123,95 @@ describe('a write that waits for the next paint', () => {
     jest.runAllTimers();
     await settle();
     expect(store.writes).toHaveLength(2);
+  });
+});
+
+describe('the paint gate', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens once per frame, frame after frame', async () => {
+    const page = new FakePage();
+    const gate = createPaintGate(page);
+    for (let frame = 0; frame < 3; frame += 1) {
+      let opened = false;
+      void gate().then(() => {
+        opened = true;
+      });
+      await settle();
+      expect(opened).toBe(false);
+      page.runFrame();
+      jest.runAllTimers();
+      await settle();
+      expect(opened).toBe(true);
+    }
+  });
+});
+
+describe("the page's paint gate", () => {
+  let visibility: DocumentVisibilityState = 'visible';
+  beforeAll(() => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    visibility = 'visible';
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Whether the gate opened by the end of the task, with no frame run. */
+  async function openedWithoutFrame(opening: Promise<void>): Promise<boolean> {
+    let opened = false;
+    void opening.then(() => {
+      opened = true;
+    });
+    await settle();
+    return opened;
+  }
+
+  it('waits for the next frame while the page is in view', async () => {
+    const opening = afterNextPaint();
+    expect(await openedWithoutFrame(opening)).toBe(false);
+    jest.runAllTimers();
+    await settle();
+    expect(await openedWithoutFrame(opening)).toBe(true);
+  });
+
+  it('opens at once while the page is hidden', async () => {
+    visibility = 'hidden';
+    expect(await openedWithoutFrame(afterNextPaint())).toBe(true);
+  });
+
+  it.each([
+    [
+      'the page is hidden',
+      () => {
+        visibility = 'hidden';
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('opens every waiting gate when %s', async (_when, leave) => {
+    const opening = afterNextPaint();
+    await settle();
+    leave();
+    expect(await openedWithoutFrame(opening)).toBe(true);
+    // Back in view, the next write waits again.
+    visibility = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(await openedWithoutFrame(afterNextPaint())).toBe(false);
+    jest.runAllTimers();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ChapterKey } from '../../../content/chapterKeys';
 import type { ChemicalElementData, QuizElement } from '../../../content/types';
 import QuizScreenView from '../QuizScreenView';
@@ -201,6 +201,44 @@ describe('the letters layout', () => {
       .map((tile) => tile.props.accessibilityLabel);
     const placed = tilesBefore.indexOf('Letter I');
     expect(tilesAfter).toEqual(tilesBefore.filter((_, i) => i !== placed));
+  });
+
+  it('keeps the check-mark row at its full height, mark or none, and names the bar by the answers', async () => {
+    await show([element('Tin', { question: 'Spell the metal' })], 'spellItRight');
+    const rowHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('check-mark-row').props.style).height;
+    expect(rowHeight()).toBe(65);
+    expect(screen.getByRole('progressbar', { name: 'Level progress, 0 of 1' })).toBeOnTheScreen();
+
+    for (const letter of 'TIN') {
+      await user.press(screen.getByRole('button', { name: `Letter ${letter}` }));
+    }
+
+    expect(checkMark()).toBeOnTheScreen();
+    expect(rowHeight()).toBe(65);
+    expect(screen.getByRole('progressbar', { name: 'Level progress, 1 of 1' })).toBeOnTheScreen();
+  });
+
+  it('opens a letters question after a letters question at the top of its scroll area', async () => {
+    await show(
+      [
+        element('Tin', { question: 'Spell the metal' }),
+        element('Iron', { question: 'Spell the other metal' }),
+      ],
+      'spellItRight',
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
+    scrollTo.mockClear();
+    for (const letter of 'TIN') {
+      await user.press(screen.getByRole('button', { name: `Letter ${letter}` }));
+    }
+    // The area stays where the player scrolled it while they spell.
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(screen.getByText('Spell the other metal')).toBeOnTheScreen();
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
   });
 
   it('shows a wrong complete answer in the error colour until a letter is taken back', async () => {
