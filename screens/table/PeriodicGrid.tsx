@@ -116,10 +116,7 @@ export default function PeriodicGrid({
             {lines.map((line) => (
               <Text
                 key={line}
-                style={[
-                  styles.markerText,
-                  { color: textColor, fontSize: markerFont(rect.width, lines) },
-                ]}
+                style={{ color: textColor, fontSize: markerFont(rect.width, lines) }}
                 allowFontScaling={false}
               >
                 {line}
@@ -170,6 +167,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerText: {},
   block: { position: 'absolute', borderWidth: 1, borderRadius: 3 },
 });

@@ -47,7 +47,7 @@ export default function TableLegend({ isDarkMode, swatch, fontSize }: TableLegen
                 />
               )}
             </View>
-            <Text style={[styles.label, { color, fontSize, marginLeft: swatch / 4 }]}>
+            <Text style={{ color, fontSize, marginLeft: swatch / 4 }}>
               {t(LEGEND_WORDS[state])}
             </Text>
           </View>
@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   swatch: { borderRadius: 3 },
   dot: { position: 'absolute', top: '10%', right: '10%', borderRadius: 99 },
-  label: {},
 });

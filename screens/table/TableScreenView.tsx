@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
+import type { Block } from '../../content/tablePlaces';
 import { useModel } from '../../state/useModel';
 import { t } from '../../texts/localization';
 import ElementSheet from './ElementSheet';
@@ -34,6 +35,9 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
     () => tableLayout({ width, height }, state.zoomed),
     [width, height, state.zoomed],
   );
+  // Kept from one drawing to the next, so that opening a sheet redraws no cell.
+  const openSheet = useCallback((atomicNumber: number) => table.openSheet(atomicNumber), [table]);
+  const zoomToBlock = useCallback((block: Block) => table.zoomToBlock(block), [table]);
   const sideways = useRef<ScrollView>(null);
   useEffect(() => {
     if (!layout.scrollsSideways) return;
@@ -51,8 +55,8 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
       layout={layout}
       isDarkMode={isDarkMode}
       now={state.now}
-      onOpen={(atomicNumber) => table.openSheet(atomicNumber)}
-      onBlock={(block) => table.zoomToBlock(block)}
+      onOpen={openSheet}
+      onBlock={zoomToBlock}
     />
   );
   return (
