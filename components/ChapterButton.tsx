@@ -8,6 +8,10 @@ interface ChapterButtonProps {
   enabled: boolean;
   color: string;
   onPress: () => void;
+  /** A short line under the name, as while there is nothing to open yet. */
+  hint?: string;
+  /** Lines that a long name may take, shrunk to fit where the platform can; 1 when absent. */
+  nameLines?: number;
   testID?: string;
 }
 
@@ -17,6 +21,8 @@ export default function ChapterButton({
   enabled,
   color,
   onPress,
+  hint,
+  nameLines = 1,
   testID = 'chapter-button',
 }: ChapterButtonProps) {
   const palette = usePalette();
@@ -25,7 +31,7 @@ export default function ChapterButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={levelName}
+      accessibilityLabel={hint === undefined ? levelName : `${levelName} ${hint}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -39,12 +45,14 @@ export default function ChapterButton({
         )}
       </View>
       <View style={styles.nameBox}>
+        {/* One text, so that what is read out is what is shown, the hint on its own line. */}
         <Text
           style={[styles.name, { color: palette.onGreen }]}
-          numberOfLines={1}
+          numberOfLines={hint === undefined ? nameLines : nameLines + 1}
           adjustsFontSizeToFit
         >
           {levelName}
+          {hint !== undefined && <Text style={styles.hint}>{`\n${hint}`}</Text>}
         </Text>
       </View>
     </TouchableOpacity>
@@ -80,6 +88,10 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: moderateScale(25, 0.25),
+    textAlign: 'center',
+  },
+  hint: {
+    fontSize: moderateScale(15, 0.25),
     textAlign: 'center',
   },
 });

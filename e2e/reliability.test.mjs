@@ -20,7 +20,13 @@ import {
   openLevel,
   playLevel,
 } from './helpers/quizPlayer.mjs';
-import { levelLengthsOf, lostProgress, storedProgressFaults } from './helpers/storedProgress.mjs';
+import {
+  cardNamesOf,
+  levelLengthsOf,
+  lostProgress,
+  storedCardFaults,
+  storedProgressFaults,
+} from './helpers/storedProgress.mjs';
 
 const EVERY_SERVICE_FAILING = '?ads=fail&consent=fail&analytics=fail&store=fail';
 /** The full run is 5,000 taps; the default keeps the browser tests short. */
@@ -37,10 +43,12 @@ const MONKEY_STUCK_TAPS = 200;
 let game;
 let catalogue;
 let levelLengths;
+let cardNames;
 
 before(async () => {
   [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
   levelLengths = levelLengthsOf(catalogue);
+  cardNames = cardNamesOf(catalogue);
 });
 
 after(async () => {
@@ -288,10 +296,11 @@ describe('a monkey', () => {
         tapsWithoutControl = screen === 'no control' ? tapsWithoutControl + 1 : 0;
         assert.ok(tapsWithoutControl < MONKEY_STUCK_TAPS, `nothing to tap; ${trace}`);
         if (count % MONKEY_CHECK_EVERY !== 0 && count !== MONKEY_TAPS) return;
-        const [sameDocument, text, resetsNow] = await page.evaluate(() => [
+        const [sameDocument, text, resetsNow, cards] = await page.evaluate(() => [
           window.sameDocument === true,
           window.localStorage.getItem('answerInfo'),
           window.localStorage.getItem('progressReset'),
+          window.localStorage.getItem('cardMemory'),
         ]);
         assert.ok(sameDocument, `the game's page was left or reloaded; ${trace}`);
         assert.deepEqual(storedProgressFaults(text, levelLengths), [], trace);
@@ -301,6 +310,7 @@ describe('a monkey', () => {
           stored = null;
         }
         assert.deepEqual(lostProgress(stored, text), [], trace);
+        assert.deepEqual(storedCardFaults(cards, cardNames), [], trace);
         stored = text;
         answered ||= text !== null;
       },

@@ -1,12 +1,16 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
 import { DEFAULT_PALETTE } from '../constants/palette';
-import { RANDOM, type ChapterKey } from '../content/chapterKeys';
+import { RANDOM, REVIEW, type ChapterKey } from '../content/chapterKeys';
+import { dueCards, reviewStatusOf, timeUntil, type ReviewStatus } from '../learning/reviewStatus';
+import type { CardMemory } from '../storage/CardMemory';
+import type { CardMemoryReader } from '../storage/CardMemoryReader';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import type { AnswerInfo } from '../storage/LevelProgress';
 import type { ProgressStore } from '../storage/ProgressStore';
 import { readIsDarkMode, writeIsDarkMode } from '../storage/colourMode';
 import { ScreenModel } from '../state/ScreenModel';
+import type { Translate } from '../texts/localization';
 
 export interface HomeState {
   /** The progress as last read on focus; handed on to the random mode. */
@@ -16,6 +20,22 @@ export interface HomeState {
   isDarkMode: boolean;
   /** The settings sheet is over the screen. */
   settingsOpen: boolean;
+  /** The card memory as last read on focus; `undefined` until the first read. */
+  cardMemory: CardMemory | undefined;
+  /** What the memory held then: the Review's count, or when the next card is due. */
+  reviewStatus: ReviewStatus | undefined;
+  /** When `reviewStatus` was worked out, in milliseconds since the epoch. */
+  reviewCheckedAt: number;
+}
+
+/** What Home's Review control needs beside the navigation. */
+export interface HomeReviewDeps {
+  cardMemory: Pick<CardMemoryReader, 'read'>;
+  /** Resolves once the frame being drawn is painted: the count never holds up Home's frame. */
+  afterFrame: () => Promise<void>;
+  /** Milliseconds since the epoch. */
+  now: () => number;
+  t: Translate;
 }
 
 export interface HomeScreenDeps {
@@ -25,12 +45,21 @@ export interface HomeScreenDeps {
   keyValueStore: KeyValueStore;
   /** The ad network's consent flow; it handles its own failures and never rejects. */
   handleAdConsent: () => Promise<void>;
+  review: HomeReviewDeps;
 }
 
-/** The first screen: the chapter, the colour mode and, unbound, the random mode. */
+/** The first screen: the chapter, the Review, Quick training (the random mode), the colour mode. */
 export class HomeScreen extends ScreenModel<HomeState> {
   constructor(private readonly deps: HomeScreenDeps) {
-    super({ answerInfo: new Map(), showRandom: true, isDarkMode: true, settingsOpen: false });
+    super({
+      answerInfo: new Map(),
+      showRandom: true,
+      isDarkMode: true,
+      settingsOpen: false,
+      cardMemory: undefined,
+      reviewStatus: undefined,
+      reviewCheckedAt: 0,
+    });
   }
 
   protected firstShown(): void {
@@ -41,6 +70,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
         void this.readProgress();
+        void this.readCardMemory();
       }),
     );
     // An empty read leaves the map as it is, so the game started again empties it here, in
@@ -49,6 +79,8 @@ export class HomeScreen extends ScreenModel<HomeState> {
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
         this.setState({ answerInfo: this.state.answerInfo });
+        // The card memory goes with the progress: Home reads it anew.
+        void this.readCardMemory();
       }),
     );
   }
@@ -95,6 +127,51 @@ export class HomeScreen extends ScreenModel<HomeState> {
       quizLevelKey,
       quizContainer: {},
       answerInfo: this.state.answerInfo,
+    });
+  }
+
+  /** Opens a Review of the cards due now, the least likely to be remembered first. */
+  toReview(): void {
+    const { cardMemory } = this.state;
+    const cards = cardMemory ? dueCards(cardMemory, this.deps.review.now()) : [];
+    if (cards.length === 0) return;
+    this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+  }
+
+  isReviewEnabled(): boolean {
+    return this.state.reviewStatus?.kind === 'due';
+  }
+
+  /** "Review: 7 due", or when the next card is due; "Review" until the memory is read. */
+  getReviewLabel(): string {
+    const { t } = this.deps.review;
+    const status = this.state.reviewStatus;
+    if (status?.kind === 'due') return t('reviewDue', { count: status.count });
+    if (status?.kind !== 'later') return t('review');
+    const until = timeUntil(status.nextDue, this.state.reviewCheckedAt);
+    if (until.unit === 'tomorrow') return t('nextReviewTomorrow');
+    return until.unit === 'hours'
+      ? t('nextReviewInHours', { count: until.count })
+      : t('nextReviewInDays', { count: until.count });
+  }
+
+  /** Before any card has been graded: what to do first. */
+  getReviewHint(): string | undefined {
+    return this.state.reviewStatus?.kind === 'noCards'
+      ? this.deps.review.t('reviewPlayFirst')
+      : undefined;
+  }
+
+  private async readCardMemory(): Promise<void> {
+    const { afterFrame, cardMemory, now } = this.deps.review;
+    await afterFrame();
+    const memory = await cardMemory.read();
+    if (!memory) return;
+    const checkedAt = now();
+    this.setState({
+      cardMemory: memory,
+      reviewStatus: reviewStatusOf(memory, checkedAt),
+      reviewCheckedAt: checkedAt,
     });
   }
 

@@ -7,7 +7,7 @@ import GetMoreApps from '../components/GetMoreApps';
 import { usePalette } from '../components/PaletteContext';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moderateScale } from '../constants/scaling';
-import { CHEMICAL_ELEMENTS } from '../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, RANDOM } from '../content/chapterKeys';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
@@ -71,11 +71,27 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
           />
           <ChapterButton
+            testID="review-button"
+            levelName={home.getReviewLabel()}
+            hint={home.getReviewHint()}
+            nameLines={2}
+            enabled={home.isReviewEnabled()}
+            color={palette.greenFace}
+            onPress={() => home.toReview()}
+          />
+          <ChapterButton
             testID="table-button"
             levelName={t('periodicTable')}
             enabled
             color={palette.greenFace}
             onPress={() => home.toTable()}
+          />
+          <ChapterButton
+            testID="quick-training-button"
+            levelName={t('random')}
+            enabled
+            color={palette.greenFace}
+            onPress={() => home.toRandomQuiz(RANDOM)}
           />
         </View>
         {moreGamesShown && (

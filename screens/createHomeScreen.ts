@@ -1,7 +1,9 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
 import { AdMobService } from '../services/AdMobService';
-import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { afterNextPaint } from '../storage/afterNextPaint';
+import { appCardMemoryReader, appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { t } from '../texts/localization';
 import { HomeScreen } from './HomeScreen';
 
 /** Home's model over the app's real services, navigating and told of its focus as given. */
@@ -12,5 +14,6 @@ export function createHomeScreen(navigate: Navigate, subscribeToFocus: Subscribe
     progressStore: appProgressStore,
     keyValueStore: appKeyValueStore,
     handleAdConsent: () => AdMobService.handleAdConsent(),
+    review: { cardMemory: appCardMemoryReader, afterFrame: afterNextPaint, now: Date.now, t },
   });
 }

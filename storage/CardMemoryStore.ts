@@ -1,10 +1,9 @@
 import type { CardMemory, CardRecord } from './CardMemory';
-import { decodeCardMemory, encodeCardMemory, mergeCardMemory } from './cardMemoryCodec';
+import { CARD_MEMORY_KEY, CardMemoryReader } from './CardMemoryReader';
+import { encodeCardMemory, mergeCardMemory } from './cardMemoryEncoding';
 import type { KeyValueStore } from './KeyValueStore';
 import { ProgressGeneration } from './ProgressGeneration';
 import { SerialQueue } from './SerialQueue';
-
-export const CARD_MEMORY_KEY = 'cardMemory';
 
 /** The cards that an answer changes, worked out from the memory as it is stored. */
 export type CardChange = (stored: ReadonlyMap<string, Readonly<CardRecord>>) => CardMemory;
@@ -14,7 +13,7 @@ export type CardChange = (stored: ReadonlyMap<string, Readonly<CardRecord>>) => 
  * store. A change is worked out from what is stored when its turn comes and merged into it, so
  * no screen writes over cards that it did not answer.
  */
-export class CardMemoryStore {
+export class CardMemoryStore extends CardMemoryReader {
   /**
    * `writeWhen`, when given, tells when a started change may go to the store, asked when the
    * change starts (see `ProgressStore`); `queue` is the line shared with the other stores;
@@ -22,28 +21,18 @@ export class CardMemoryStore {
    * which is dropped.
    */
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly writeWhen?: () => Promise<void>,
-    private readonly queue: SerialQueue = new SerialQueue(),
-    private readonly generation: ProgressGeneration = new ProgressGeneration(store),
-  ) {}
-
-  /**
-   * The stored memory, empty when nothing is stored or it cannot be read; `undefined` when the
-   * read fails, so that a screen keeps what it shows.
-   */
-  read(): Promise<CardMemory | undefined> {
-    return this.queue
-      .run(async () => {
-        const [stored] = await Promise.all([this.readStored(), this.generation.sync()]);
-        return stored ?? new Map();
-      })
-      .catch(() => undefined);
+    queue: SerialQueue = new SerialQueue(),
+    generation: ProgressGeneration = new ProgressGeneration(store),
+  ) {
+    super(store, queue, generation);
   }
 
   /**
    * Applies `change` to the stored memory in its turn. The returned promise never rejects; a
-   * failed read, or a memory stored by a later version, writes nothing.
+   * failed read, a memory stored by a later version, or a change begun before a start again
+   * writes nothing.
    */
   update(change: CardChange): Promise<void> {
     const mark = this.generation.mark();
@@ -60,17 +49,9 @@ export class CardMemoryStore {
         if (!admitted || !stored) {
           return;
         }
-        await this.store.setItem(
-          CARD_MEMORY_KEY,
-          encodeCardMemory(mergeCardMemory(stored, change(stored))),
-        );
+        const merged = mergeCardMemory(stored, change(stored));
+        await this.store.setItem(CARD_MEMORY_KEY, encodeCardMemory(merged));
       })
       .catch(() => undefined);
-  }
-
-  /** `undefined` for a memory of a later version; an empty one when nothing is stored. */
-  private async readStored(): Promise<CardMemory | undefined> {
-    const text = await this.store.getItem(CARD_MEMORY_KEY);
-    return text === null ? new Map() : decodeCardMemory(text);
   }
 }

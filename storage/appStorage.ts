@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
-import { CardMemoryStore } from './CardMemoryStore';
+import { CardMemoryReader } from './CardMemoryReader';
 import { ProgressGeneration } from './ProgressGeneration';
 import { ProgressStore } from './ProgressStore';
 import { SerialQueue } from './SerialQueue';
@@ -13,7 +13,7 @@ export const appKeyValueStore: KeyValueStore = AsyncStorage;
 export const appStorageQueue = new SerialQueue();
 
 /** Which start of the game the progress and the card memory belong to; "Start again" moves it. */
-const appProgressGeneration = new ProgressGeneration(appKeyValueStore);
+export const appProgressGeneration = new ProgressGeneration(appKeyValueStore);
 
 /**
  * One progress store for the app, so that all reads and writes of the progress take turns; a
@@ -26,10 +26,9 @@ export const appProgressStore = new ProgressStore(
   appProgressGeneration,
 );
 
-/** The card memory, written like the progress: in the same line, after the answer's frame. */
-export const appCardMemoryStore = new CardMemoryStore(
+/** Home's view of the card memory; the screens that grade write through `appCardMemoryStore`. */
+export const appCardMemoryReader = new CardMemoryReader(
   appKeyValueStore,
-  afterNextPaint,
   appStorageQueue,
   appProgressGeneration,
 );

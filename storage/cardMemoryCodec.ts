@@ -3,44 +3,12 @@ import type { CardMemory, CardRecord } from './CardMemory';
 /** The form this build writes; a later build that changes it writes a higher number. */
 export const CARD_MEMORY_VERSION = 1;
 
-const SECOND_MS = 1000;
+export const SECOND_MS = 1000;
 const LARGEST_STATE = 3;
 const LARGEST_DIFFICULTY = 10;
 
-/** The fields of a stored card, in their stored order. */
-type StoredCard = [
-  dueSeconds: number,
-  lastReviewSeconds: number,
-  stability: number,
-  difficulty: number,
-  reps: number,
-  lapses: number,
-  state: number,
-];
-
 /**
- * The stored form: `{"version":1,"cards":{"1/nameFromCard":[due,lastReview,stability,
- * difficulty,reps,lapses,state]}}`, times in whole seconds since the epoch, cards in the
- * memory's order. An array per card keeps the record near 60 bytes a card.
- */
-export function encodeCardMemory(memory: CardMemory): string {
-  const cards: Record<string, StoredCard> = {};
-  for (const [name, record] of memory) {
-    cards[name] = [
-      Math.round(record.due / SECOND_MS),
-      Math.round(record.lastReview / SECOND_MS),
-      record.stability,
-      record.difficulty,
-      record.reps,
-      record.lapses,
-      record.state,
-    ];
-  }
-  return JSON.stringify({ version: CARD_MEMORY_VERSION, cards });
-}
-
-/**
- * Reads stored text into a memory. Stored text is outside input: text that is not JSON of
+ * Reads stored text (the form of `encodeCardMemory`) into a memory. Stored text is outside input: text that is not JSON of
  * this form gives an empty memory, and a card of the wrong shape is dropped while the others
  * stay. Names are kept as they are: a card that this build does not ask is kept aside, for the
  * build that wrote it. Text of a later version gives `undefined`: it is not this build's to
@@ -123,13 +91,4 @@ function isCount(value: unknown): value is number {
 
 function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
-/** The stored cards keep their places; the changed ones replace theirs or follow in order. */
-export function mergeCardMemory(stored: CardMemory, changed: CardMemory): CardMemory {
-  const merged: CardMemory = new Map(stored);
-  for (const [name, record] of changed) {
-    merged.set(name, record);
-  }
-  return merged;
 }

@@ -4,14 +4,22 @@ const RECORD_FIELDS = ['quizElementId', 'answeredIds', 'hintsUsedCount'];
 
 const isIndex = (value) => Number.isSafeInteger(value) && value >= 0;
 
-/** The number of questions of every level of the chapter, by the level's stored key. */
+/** The random mode's record: its run of twelve questions, started afresh with each run. */
+const RANDOM = 'random';
+const RANDOM_RUN_LENGTH = 12;
+
+/**
+ * The number of questions of every level of the chapter, by the level's stored key, and of a
+ * run of the random mode that Home's Quick training plays.
+ */
 export function levelLengthsOf(catalogue, chapter = 'chemicalElements') {
-  return new Map(
-    [...catalogue.get(chapter)].map(([levelId, questions]) => [
+  return new Map([
+    ...[...catalogue.get(chapter)].map(([levelId, questions]) => [
       `${chapter}_${levelId}`,
       questions.length,
     ]),
-  );
+    [RANDOM, RANDOM_RUN_LENGTH],
+  ]);
 }
 
 /**
@@ -78,6 +86,8 @@ export function lostProgress(beforeText, afterText) {
   const after = new Map(afterText === null ? [] : JSON.parse(afterText));
   const losses = [];
   for (const [key, earlier] of before) {
+    // Each start of the random mode stores a fresh record for it: that is no loss.
+    if (key === RANDOM) continue;
     const later = after.get(key);
     if (!later) {
       losses.push(`${key}: gone`);
@@ -94,4 +104,38 @@ export function lostProgress(beforeText, afterText) {
     }
   }
   return losses;
+}
+
+/**
+ * What is wrong with a stored "cardMemory" text: JSON of version 1 whose cards are each a card
+ * of the chapter (`cardNames`) with seven numbers, due no earlier than answered. No stored
+ * text at all is sound.
+ */
+export function storedCardFaults(text, cardNames) {
+  if (text === null) return [];
+  let memory;
+  try {
+    memory = JSON.parse(text);
+  } catch {
+    return [`not JSON: ${text}`];
+  }
+  if (memory?.version !== 1 || typeof memory.cards !== 'object') return [`not version 1: ${text}`];
+  return Object.entries(memory.cards).flatMap(([name, card]) => {
+    if (!cardNames.has(name)) return [`${name}: no such card`];
+    const sound =
+      Array.isArray(card) &&
+      card.length === 7 &&
+      card.every((value) => typeof value === 'number' && value >= 0) &&
+      card[0] >= card[1];
+    return sound ? [] : [`${name}: ${JSON.stringify(card)}`];
+  });
+}
+
+/** The names of the chapter's cards: each question's element and kind, as "2/spellName". */
+export function cardNamesOf(catalogue, chapter = 'chemicalElements') {
+  return new Set(
+    [...catalogue.get(chapter).values()]
+      .flat()
+      .map((question) => `${question.elementData.atomicNumber}/${question.uuid.split('/')[2]}`),
+  );
 }

@@ -1,12 +1,21 @@
+import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
+import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, recordNavigation, settle } from './fakes';
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
-function setUp(values: Record<string, string> = {}) {
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+/** 9:00 on a local morning, so that "later today" and "tomorrow" are apart. */
+const NOW = new Date(2026, 11, 24, 9).getTime();
+
+function setUp(values: Record<string, string> = {}, now = () => NOW) {
   const store = new MemoryStore(values);
+  const frame = { painted: (): void => undefined };
   const focus = new FocusEvents();
   const { navigate, calls: navigations } = recordNavigation();
   const handleAdConsent = jest.fn(() => Promise.resolve());
@@ -16,8 +25,17 @@ function setUp(values: Record<string, string> = {}) {
     progressStore: new ProgressStore(store),
     keyValueStore: store,
     handleAdConsent,
+    review: {
+      cardMemory: new CardMemoryStore(store),
+      afterFrame: () =>
+        new Promise<void>((resolve) => {
+          frame.painted = resolve;
+        }),
+      now,
+      t: createTexts('en'),
+    },
   });
-  return { home, store, focus, navigations, handleAdConsent };
+  return { home, store, focus, navigations, handleAdConsent, frame };
 }
 
 const look = (home: HomeScreen) => [
@@ -90,5 +108,107 @@ describe('HomeScreen', () => {
       ],
     ]);
     expect(navigations[2][1]?.answerInfo).toBe(home.state.answerInfo);
+  });
+
+  describe('Review control', () => {
+    /** Stored cards whose last answer was a day ago, each due at the given offset from now. */
+    const memoryDueAt = (
+      offsets: Record<string, number>,
+      stabilities: Record<string, number> = {},
+    ) =>
+      JSON.stringify({
+        version: 1,
+        cards: Object.fromEntries(
+          Object.entries(offsets).map(([card, offset]) => [
+            card,
+            [(NOW + offset) / 1000, (NOW - 3 * DAY) / 1000, stabilities[card] ?? 2, 5, 1, 0, 2],
+          ]),
+        ),
+      });
+
+    async function shown(cards?: Record<string, number>, stabilities?: Record<string, number>) {
+      const set = setUp(cards ? { [CARD_MEMORY_KEY]: memoryDueAt(cards, stabilities) } : {});
+
+      set.home.onFirstShown();
+      set.focus.fire();
+      await settle();
+      const beforePaint = [set.home.getReviewLabel(), set.home.isReviewEnabled()];
+      set.frame.painted();
+      await settle();
+      return { ...set, beforePaint };
+    }
+
+    it.each([
+      ['no card graded', undefined, 'Review', 'Play a level first', false],
+      ['only cards kept aside', { '1/spellName': -DAY }, 'Review', 'Play a level first', false],
+      [
+        'two due',
+        { '1/nameFromCard': -HOUR, '2/spellName': 0, '3/nameFromCard': DAY },
+        'Review: 2 due',
+        undefined,
+        true,
+      ],
+      [
+        'one due in 3 hours',
+        { '1/nameFromCard': 3 * HOUR, '2/spellName': 4 * DAY },
+        'Next review in 3 hours',
+        undefined,
+        false,
+      ],
+      [
+        'one due in 40 minutes',
+        { '1/nameFromCard': 40 * 60 * 1000 },
+        'Next review in 1 hour',
+        undefined,
+        false,
+      ],
+      [
+        'the next due tomorrow night',
+        { '1/nameFromCard': DAY + 12 * HOUR },
+        'Next review tomorrow',
+        undefined,
+        false,
+      ],
+      [
+        'the next due in 2 days',
+        { '1/nameFromCard': 2 * DAY, '2/spellName': 9 * DAY },
+        'Next review in 2 days',
+        undefined,
+        false,
+      ],
+    ] as const)('with %s says "%s"', async (_, cards, label, hint, enabled) => {
+      const { home, beforePaint } = await shown(cards);
+      // Worked out only once the first frame is painted.
+      expect(beforePaint).toEqual(['Review', false]);
+      expect([home.getReviewLabel(), home.getReviewHint(), home.isReviewEnabled()]).toEqual([
+        label,
+        hint,
+        enabled,
+      ]);
+    });
+
+    it('opens a Review of the due cards, the least likely to be remembered first', async () => {
+      // Three days after their answers, the card that holds 2 days is weaker than the one of 3.
+      const { home, navigations, store, focus, frame } = await shown(
+        { '1/nameFromCard': 0, '2/spellName': DAY, '5/nameFromCard': -DAY },
+        { '1/nameFromCard': 3, '5/nameFromCard': 2 },
+      );
+      home.toReview();
+      expect(navigations).toEqual([
+        [
+          'Quiz',
+          { chapter: 'review', cards: ['5/nameFromCard', '1/nameFromCard'], backTo: 'Home' },
+        ],
+      ]);
+
+      // Back on Home after the Review, the count is worked out again.
+      store.values.set(CARD_MEMORY_KEY, memoryDueAt({ '1/nameFromCard': 3 * DAY }));
+      focus.fire();
+      frame.painted();
+      await settle();
+      expect(home.getReviewLabel()).toBe('Next review in 3 days');
+      home.toReview();
+      expect(navigations).toHaveLength(1);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
-import { FocusEvents, openRealQuizzes, settle } from './fakes';
+import { FocusEvents, homeReview, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -69,6 +69,7 @@ describe('a quiz opened before its screen has read the progress', () => {
       progressStore,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
+      review: homeReview(store),
     });
     home.onFirstShown();
     focus.fire();

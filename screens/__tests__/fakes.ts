@@ -6,6 +6,10 @@ import type { KeyValueStore } from '../../storage/KeyValueStore';
 import type { ProgressStore } from '../../storage/ProgressStore';
 import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
+import type { HomeReviewDeps } from '../HomeScreen';
+import { CardMemoryReader } from '../../storage/CardMemoryReader';
+import { SerialQueue } from '../../storage/SerialQueue';
+import { createTexts } from '../../texts/localization';
 
 /** A screen's focus event that the test fires. */
 export class FocusEvents {
@@ -82,4 +86,14 @@ export function openRealQuizzes(deps: {
     quizzes.push(quiz);
   };
   return { navigate, quizzes };
+}
+
+/** Home's Review control over the device's store, its frames painted at once. */
+export function homeReview(store: KeyValueStore, queue = new SerialQueue()): HomeReviewDeps {
+  return {
+    cardMemory: new CardMemoryReader(store, queue),
+    afterFrame: () => Promise.resolve(),
+    now: Date.now,
+    t: createTexts('en'),
+  };
 }

@@ -1,12 +1,13 @@
 import { AsyncStoragePropertyNames } from '../../storage/AsyncStoragePropertyNames';
 import type { AnswerInfo } from '../../storage/LevelProgress';
-import { CARD_MEMORY_KEY, CardMemoryStore } from '../../storage/CardMemoryStore';
+import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
+import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { decodeGeneration, ProgressGeneration } from '../../storage/ProgressGeneration';
 import { SerialQueue } from '../../storage/SerialQueue';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { HomeScreen } from '../HomeScreen';
-import { FocusEvents, recordNavigation, settle } from './fakes';
+import { FocusEvents, homeReview, recordNavigation, settle } from './fakes';
 
 const CARDS_KEY = CARD_MEMORY_KEY;
 const PLAYED =
@@ -140,6 +141,7 @@ describe('starting the game again', () => {
       progressStore: there,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
+      review: homeReview(store),
     });
     homeThere.onFirstShown();
     focus.fire();
@@ -164,7 +166,8 @@ describe('starting the game again', () => {
 
   it("empties Home's map at once, which an empty read would leave as it is", async () => {
     const store = device();
-    const progress = new ProgressStore(store);
+    const queue = new SerialQueue();
+    const progress = new ProgressStore(store, undefined, queue);
     const focus = new FocusEvents();
     const home = new HomeScreen({
       navigate: recordNavigation().navigate,
@@ -172,19 +175,26 @@ describe('starting the game again', () => {
       progressStore: progress,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
+      review: homeReview(store, queue),
     });
+    store.values.set(
+      CARDS_KEY,
+      JSON.stringify({ version: 1, cards: { '1/nameFromCard': [1, 0, 2, 5, 1, 0, 2] } }),
+    );
     home.onFirstShown();
     focus.fire();
     await settle();
     const map = home.state.answerInfo;
     expect(map.size).toBe(1);
+    expect(home.getReviewLabel()).toBe('Review: 1 due');
 
-    const reset = progress.startAgain();
-    focus.fire();
+    const reset = progress.startAgain([CARDS_KEY]);
     await reset;
     await settle();
     expect(home.state.answerInfo).toBe(map);
     expect(map.size).toBe(0);
+    // The card memory went with it: the Review waits for a level again.
+    expect([home.getReviewLabel(), home.getReviewHint()]).toEqual(['Review', 'Play a level first']);
   });
 
   it("outdates this page's writes even when the count cannot be stored", async () => {

@@ -3,7 +3,7 @@ import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
 import { appSettingsStore } from '../../storage/appSettings';
 import { appProgressStore } from '../../storage/appStorage';
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryStore';
+import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
 import { SettingsSheet } from './SettingsSheet';
 
 /** The settings sheet over the app's real services; `close` takes it away. */

@@ -20,7 +20,10 @@ interface TableCellProps {
   onFocusCell: (atomicNumber: number) => void;
 }
 
-const spaced = (text: string): string => (Platform.OS === 'web' ? ` ${text} ` : text);
+/** A space that never breaks the line: a symbol must not wrap in its cell. */
+const NO_BREAK_SPACE = '\u00A0';
+const spaced = (text: string): string =>
+  Platform.OS === 'web' ? NO_BREAK_SPACE + text + NO_BREAK_SPACE : text;
 
 /**
  * One element of the table: its number, symbol and name as far as the cell's size allows, in
@@ -58,8 +61,8 @@ function TableCell({
   ];
   // Written name first and drawn from the bottom up, so that the page's text reads as the
   // spoken name does ("Oxygen, O, 8") while the number stands on top. On the web each text
-  // stands between spaces, which keep it centred: without them the page's text of the cell
-  // would run together ("OxygenO8").
+  // stands between spaces that do not break, which keep it centred: without them the page's
+  // text of the cell would run together ("OxygenO8").
   const content = (
     <>
       {layout.showsName && (

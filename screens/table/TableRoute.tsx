@@ -3,7 +3,7 @@ import { focusEventsOf } from '../../navigation/focusEvents';
 import { navigateBy } from '../../navigation/navigateBy';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { useScreenModel } from '../../state/useScreenModel';
-import { appCardMemoryStore, appKeyValueStore } from '../../storage/appStorage';
+import { appCardMemoryReader, appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import { TableScreen } from './TableScreen';
 import TableScreenView from './TableScreenView';
@@ -18,7 +18,7 @@ export default function TableRoute({ navigation }: Props) {
         navigate: navigateBy(navigation),
         subscribeToFocus: focusEventsOf(navigation),
         keyValueStore: appKeyValueStore,
-        readMemory: () => appCardMemoryStore.read(),
+        readMemory: () => appCardMemoryReader.read(),
         now: Date.now,
         texts: t,
       }),

@@ -1,6 +1,8 @@
 import type { CardMemory, CardRecord } from '../CardMemory';
-import { CardMemoryStore, CARD_MEMORY_KEY } from '../CardMemoryStore';
-import { decodeCardMemory, encodeCardMemory } from '../cardMemoryCodec';
+import { CARD_MEMORY_KEY } from '../CardMemoryReader';
+import { CardMemoryStore } from '../CardMemoryStore';
+import { decodeCardMemory } from '../cardMemoryCodec';
+import { encodeCardMemory } from '../cardMemoryEncoding';
 import { ProgressStore } from '../ProgressStore';
 import { SerialQueue } from '../SerialQueue';
 import { MemoryStore } from '../../testing/MemoryStore';

@@ -1,8 +1,9 @@
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
 import type { CardMemory } from '../../../storage/CardMemory';
-import { CARD_MEMORY_KEY, CardMemoryStore } from '../../../storage/CardMemoryStore';
-import { encodeCardMemory } from '../../../storage/cardMemoryCodec';
+import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
+import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';

@@ -2,8 +2,9 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions, Modal } from 'react-native';
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
-import { CARD_MEMORY_KEY, CardMemoryStore } from '../../../storage/CardMemoryStore';
-import { encodeCardMemory } from '../../../storage/cardMemoryCodec';
+import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
+import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
