@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import { navigationRef } from '../navigation/navigationRef';
+import { t } from '../texts/localization';
+import { documentTitle } from './documentTitle';
 import RootStack from './RootStack';
 
 // Home's settings sheet comes in this chunk too, at its control's first tap.
@@ -17,6 +19,10 @@ const NON_SERIALIZABLE_PARAMS_WARNING =
   'Non-serializable values were found in the navigation state';
 LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name, t),
+};
+
 export interface AppNavigatorProps {
   home: ComponentType<HomeRouteProps>;
   /** The stack to start with; Home alone when absent. */
@@ -26,7 +32,11 @@ export interface AppNavigatorProps {
 /** The app's one navigator with its route table. */
 export default function AppNavigator({ home, initialState }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootStack home={home} />
     </NavigationContainer>
   );

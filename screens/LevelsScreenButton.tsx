@@ -43,11 +43,13 @@ export default function LevelsScreenButton({
       ]}
     >
       <View style={styles.row}>
-        {open ? (
-          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={white} />
-        ) : (
-          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={white} />
-        )}
+        <View style={styles.glyphCell}>
+          {open ? (
+            <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={white} />
+          ) : (
+            <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={white} />
+          )}
+        </View>
         <Text style={[styles.name, text]} numberOfLines={1} adjustsFontSizeToFit>
           {displayName}
         </Text>
@@ -87,19 +89,25 @@ const styles = StyleSheet.create({
   },
   open: { height: moderateScale(90, 0.25) },
   locked: { height: moderateScale(60, 0.25) },
+  // Three cells of fixed widths, so that glyphs, names and counts stand in columns.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-evenly',
     alignSelf: 'stretch',
+    paddingHorizontal: moderateScale(10, 0.25),
   },
+  glyphCell: { width: moderateScale(40, 0.25), alignItems: 'center' },
   playGlyph: { fontSize: moderateScale(32, 0.25) },
   lockGlyph: { fontSize: moderateScale(26, 0.25) },
   name: {
+    flex: 1,
+    textAlign: 'center',
     fontWeight: 'bold',
     fontSize: moderateScale(23, 0.25),
   },
   count: {
+    width: moderateScale(60, 0.25),
+    textAlign: 'right',
     fontWeight: 'bold',
     fontSize: moderateScale(16, 0.25),
   },

@@ -86,9 +86,19 @@ self.addEventListener('activate', (event) => {
 `;
 
 /**
+ * The game's controls on a pointer: a double click selects no text in them, a hover lightens
+ * and a press darkens one that takes touches.
+ */
+const CONTROL_STATES =
+  'button,[role=button],button *,[role=button] *{-webkit-user-select:none;user-select:none}' +
+  '@media (hover:hover){button:not(:disabled):hover,[role=button]:not([aria-disabled=true]):hover{filter:brightness(1.15)}}' +
+  'button:not(:disabled):active,[role=button]:not([aria-disabled=true]):active{filter:brightness(.85)}';
+
+/**
  * What the page's first paint needs before any script has run: Home's dark background, so
- * that no white frame comes before the game, and the icon font, inline and asked for at once,
- * so that Home's first frame draws its glyphs. Written once, before the manifest's links.
+ * that no white frame comes before the game, the controls' states, and the icon font, inline
+ * and asked for at once, so that Home's first frame draws its glyphs. Written once, before the
+ * manifest's links.
  */
 async function writeStartingLook(dist, config) {
   const page = join(dist, 'index.html');
@@ -98,6 +108,7 @@ async function writeStartingLook(dist, config) {
   const background = config.web?.backgroundColor ?? config.backgroundColor;
   const look =
     `<style id="starting-look">html,body,#root{background-color:${background}}` +
+    CONTROL_STATES +
     `@font-face{font-family:${ICON_FAMILY};src:url(data:font/woff2;base64,${base64}) format("woff2");font-display:block}</style>` +
     `<script>document.fonts&&document.fonts.load("1em ${ICON_FAMILY}")</script>`;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);

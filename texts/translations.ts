@@ -215,6 +215,11 @@ const en = {
   cardNameFromSymbol: 'Name from its symbol',
   cardSpellName: 'Its name spelled',
   practise: 'Practise',
+  // The browser tab's title
+  appTitle: 'Zephal: Chemistry Quiz',
+  levelsTitle: 'Levels',
+  quizTitle: 'Quiz',
+  levelCompleteTitle: 'Level complete',
 } as const;
 
 /** A text, or its two English plural forms, chosen by the `count` value. */

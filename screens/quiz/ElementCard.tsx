@@ -19,7 +19,8 @@ interface ElementCardProps {
 }
 
 /**
- * The element's card: number and mass on top, symbol and name beneath, in the card's colours.
+ * The element's card: number and mass on top, symbol and name beneath, in the card's colours;
+ * a picture of a card, so a double click selects none of its texts.
  * A palette that gives the card an edge draws it where the card's face stands out too little
  * from the screen.
  */
@@ -46,12 +47,14 @@ function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCa
         <Text
           style={[styles.number, textColor, scaledFont(styles.number, scale)]}
           allowFontScaling={false}
+          selectable={false}
         >
           {elementData.atomicNumber}
         </Text>
         <Text
           style={[styles.number, textColor, scaledFont(styles.number, scale)]}
           allowFontScaling={false}
+          selectable={false}
         >
           {elementData.atomicMass}
         </Text>
@@ -61,6 +64,7 @@ function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCa
         numberOfLines={1}
         boxWidth={CONTENT_WIDTH * scale}
         allowFontScaling={false}
+        selectable={false}
       >
         {symbol}
       </FittedText>
@@ -69,6 +73,7 @@ function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCa
         numberOfLines={1}
         boxWidth={CONTENT_WIDTH * scale}
         allowFontScaling={false}
+        selectable={false}
       >
         {name}
       </FittedText>

@@ -9,6 +9,7 @@ interface FittedTextProps {
   boxWidth: number;
   boxHeight?: number;
   allowFontScaling?: boolean;
+  selectable?: boolean;
 }
 
 const DEFAULT_FONT_SIZE = 14;
@@ -25,6 +26,7 @@ export default function FittedText({
   boxWidth,
   boxHeight,
   allowFontScaling,
+  selectable,
 }: FittedTextProps) {
   if (Platform.OS !== 'web') {
     return (
@@ -33,6 +35,7 @@ export default function FittedText({
         numberOfLines={numberOfLines}
         adjustsFontSizeToFit
         allowFontScaling={allowFontScaling}
+        selectable={selectable}
       >
         {children}
       </Text>
@@ -48,6 +51,7 @@ export default function FittedText({
       style={[style, { fontSize }]}
       numberOfLines={numberOfLines}
       allowFontScaling={allowFontScaling}
+      selectable={selectable}
     >
       {children}
     </Text>

@@ -91,6 +91,10 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['cardNameFromSymbol', 'Name from its symbol'],
   ['cardSpellName', 'Its name spelled'],
   ['practise', 'Practise'],
+  ['appTitle', 'Zephal: Chemistry Quiz'],
+  ['levelsTitle', 'Levels'],
+  ['quizTitle', 'Quiz'],
+  ['levelCompleteTitle', 'Level complete'],
 ];
 
 describe('text tables', () => {
