@@ -51,8 +51,14 @@ export default function ChapterButton({
           numberOfLines={hint === undefined ? nameLines : nameLines + 1}
           adjustsFontSizeToFit
         >
-          {levelName}
-          {hint !== undefined && <Text style={styles.hint}>{`\n${hint}`}</Text>}
+          {hint === undefined ? (
+            levelName
+          ) : (
+            <>
+              {levelName}
+              <Text style={styles.hint}>{`\n${hint}`}</Text>
+            </>
+          )}
         </Text>
       </View>
     </TouchableOpacity>

@@ -151,8 +151,10 @@ describe('between screens', () => {
           Object.defineProperty(navigator, 'serviceWorker', { value: undefined }),
         );
         // Refused late, so that the tap's navigation is already waiting for the fetch.
+        // Only the page's script loads count: a page that finds its chunk missing asks the
+        // server once, by a fetch of its own, whether the chunk is stale.
         await fresh.route(/AppNavigator-.*\.js$/, async (route) => {
-          if (fetches++ > 0) return route.continue();
+          if (route.request().resourceType() !== 'script' || fetches++ > 0) return route.continue();
           await new Promise((resolve) => setTimeout(resolve, 300));
           await route.abort();
         });

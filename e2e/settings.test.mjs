@@ -28,7 +28,7 @@ const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visib
 const LEVEL_1_DONE =
   '[["chemicalElements_1",{"quizElementId":0,"answeredIds":[0,1,2,3,4,5,6,7,8,9],"hintsUsedCount":1}]]';
 
-/** A player whose level 1 is done, in light mode with vibration off. */
+/** A player whose level 1 is done with one card due, in light mode with vibration off. */
 const returningPlayer = (fresh) =>
   fresh.addInitScript(
     ({ progress }) => {
@@ -37,6 +37,12 @@ const returningPlayer = (fresh) =>
       localStorage.setItem('answerInfo', progress);
       localStorage.setItem('isDarkMode', 'false');
       localStorage.setItem('settings', '{"version":1,"vibration":false}');
+      const now = Math.floor(Date.now() / 1000);
+      const due = [now - 86400, now - 3 * 86400, 2, 5, 1, 0, 2];
+      localStorage.setItem(
+        'cardMemory',
+        JSON.stringify({ version: 1, cards: { '1/nameFromCard': due } }),
+      );
     },
     { progress: LEVEL_1_DONE },
   );
@@ -243,12 +249,23 @@ describe('start again', () => {
     await levelButton(page, '2').waitFor();
     assert.equal(await levelButton(page, '2').getAttribute('aria-label'), 'Level 2, 0/10');
     await page.locator(SELECTORS.levelsClose).click();
+    const review = byTestId(page, 'review-button');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="review-button"]')?.textContent.includes('1 due'),
+    );
 
     await openSettings(page);
     await byTestId(page, 'start-again').click();
     await byTestId(page, 'start-again-confirm').click();
     await assertSheetGone(page);
     await page.waitForFunction(() => localStorage.getItem('answerInfo') === null);
+    assert.equal(await page.evaluate(() => localStorage.getItem('cardMemory')), null);
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="review-button"]')
+        ?.textContent.includes('Play a level first'),
+    );
+    assert.equal(await review.getAttribute('aria-disabled'), 'true');
     assert.deepEqual(
       await page.evaluate(() => ({
         isDarkMode: localStorage.getItem('isDarkMode'),

@@ -21,7 +21,10 @@ const textEntriesIn = (node: Node) =>
   node
     .findAll((child: Node) => child.type === 'Text')
     .map((text: Node): [string, string] => [
-      String(text.props.children),
+      [text.props.children]
+        .flat()
+        .filter((child: unknown) => typeof child === 'string' || typeof child === 'number')
+        .join(''),
       probedEntry(styleOf(text).color),
     ]);
 
