@@ -28,6 +28,16 @@ after(async () => {
 
 const PORTRAIT = { width: 360, height: 640 };
 const LANDSCAPE = { width: 640, height: 360 };
+/** Phones sideways, a tablet both ways up and a desktop window. */
+const OTHER_WINDOWS = [
+  ['sideways', { width: 568, height: 320 }],
+  ['sideways', { width: 860, height: 400 }],
+  ['tablet', { width: 768, height: 1024 }],
+  ['tablet', { width: 1024, height: 768 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
+
+const shown = (testId) => `[data-testid="${testId}"]:visible`;
 
 /** "Home: color-contrast (serious, 2)" for each violation, to read in a failure or a log. */
 const describeViolations = (screen, violations) =>
@@ -36,9 +46,9 @@ const describeViolations = (screen, violations) =>
 const isBlocking = (line) => / \((serious|critical), /.test(line);
 
 /**
- * Home, Levels, a question with answer texts and one with letters, the level-complete screen
- * and the interstitial after it, each checked by axe; returns every violation found, by screen,
- * whatever its impact.
+ * Home, its settings sheet, the periodic table and an element's sheet, Levels, a question with
+ * answer texts and one with letters, the level-complete screen and the interstitial after it,
+ * each checked by axe; returns every violation found, by screen, whatever its impact.
  */
 async function auditTour(page, questions) {
   const found = [];
@@ -47,6 +57,24 @@ async function auditTour(page, questions) {
   };
   await page.locator(SELECTORS.chapterButton).waitFor();
   await audit('Home');
+  await page.locator(shown('settings-button')).click();
+  await page.locator(shown('settings-sheet')).waitFor();
+  await audit('Settings sheet');
+  await page.keyboard.press('Escape');
+  await page.locator(shown('settings-sheet')).waitFor({ state: 'detached' });
+  await page.locator(shown('table-button')).click();
+  await page.locator(shown('table-close')).waitFor();
+  await audit('Periodic table');
+  // A fitted phone table shows its blocks first: a tap on one brings its cells.
+  if ((await page.locator(shown('table-block')).count()) > 0) {
+    await page.locator(shown('table-block')).first().click();
+  }
+  await page.locator('[data-testid="table-cell"][role="button"]:visible').first().click();
+  await page.locator(shown('element-sheet')).waitFor();
+  await audit('Element sheet');
+  await page.keyboard.press('Escape');
+  await page.locator(shown('element-sheet')).waitFor({ state: 'detached' });
+  await page.locator(shown('table-close')).click();
   await page.locator(SELECTORS.chapterButton).click();
   await levelButton(page, '1').waitFor();
   await audit('Levels');
@@ -76,9 +104,11 @@ describe('axe-core with more contrast asked for', () => {
   for (const [way, viewport] of [
     ['portrait', PORTRAIT],
     ['landscape', LANDSCAPE],
+    ...OTHER_WINDOWS,
   ]) {
     for (const mode of ['dark', 'light']) {
-      it(`finds no serious or critical violation, ${way}, ${mode} mode`, async (t) => {
+      const at = `${viewport.width} × ${viewport.height}`;
+      it(`finds no serious or critical violation, ${way} ${at}, ${mode} mode`, async (t) => {
         const { context, page } = await newPlayer(game.browser, game.url, {
           viewport,
           contrast: 'more',

@@ -183,8 +183,13 @@ describe('axe-core on Home and the Review, with more contrast asked for', () => 
   for (const [way, viewport] of [
     ['upright', { width: 360, height: 640 }],
     ['sideways', { width: 640, height: 360 }],
+    ['sideways', { width: 568, height: 320 }],
+    ['sideways', { width: 860, height: 400 }],
+    ['tablet', { width: 768, height: 1024 }],
+    ['tablet', { width: 1024, height: 768 }],
+    ['desktop', { width: 1280, height: 800 }],
   ]) {
-    it(`finds no serious or critical violation, ${way}`, async (t) => {
+    it(`finds no serious or critical violation, ${way} ${viewport.width} × ${viewport.height}`, async (t) => {
       const { context, page } = await newPlayer(game.browser, game.url, {
         viewport,
         contrast: 'more',

@@ -3,7 +3,7 @@ import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
 import type { QuestionKind } from '../../content/questionKinds';
 import { t } from '../../texts/localization';
-import ElementCard from '../quiz/ElementCard';
+import ElementCard, { CARD_SIZE } from '../quiz/ElementCard';
 import { cardStatus } from './cellNames';
 import type { TableElement } from './TableElement';
 import type { SheetArrangement } from './tableLayout';
@@ -82,7 +82,7 @@ export default function ElementSheet({
               symbol={element.symbol}
               name={element.name}
               isDarkMode={isDarkMode}
-              scale={1}
+              scale={cardScale(arrangement)}
             />
             <View style={[styles.details, arrangement === 'beside' && styles.besideDetails]}>
               <Text style={[styles.level, textColor]}>
@@ -122,6 +122,21 @@ export default function ElementSheet({
       </View>
     </Modal>
   );
+}
+
+/** Room that the details keep beside the card in the wide sheet. */
+const DETAILS_MIN_WIDTH = 200;
+
+/**
+ * The card as the quiz draws it, but never wider than the sheet leaves it: on a tablet or a
+ * desktop the quiz's card is larger than the sheet.
+ */
+function cardScale(arrangement: SheetArrangement): number {
+  const { maxWidth } = arrangement === 'beside' ? styles.wideSheet : styles.sheet;
+  const inner = maxWidth - 2 * styles.content.paddingHorizontal;
+  const room =
+    arrangement === 'beside' ? inner - styles.besideDetails.marginLeft - DETAILS_MIN_WIDTH : inner;
+  return Math.min(1, room / CARD_SIZE.width);
 }
 
 const styles = StyleSheet.create({
