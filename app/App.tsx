@@ -25,7 +25,7 @@ type Navigator = ComponentType<AppNavigatorProps>;
 
 // The navigator comes in one chunk with the screens after Home, which it opens at once. A
 // chunk that a new export has replaced reloads the page (see StaleScriptReload).
-const loadNavigator = (): Promise<Navigator> =>
+const fetchNavigatorChunk = (): Promise<Navigator> =>
   import('./AppNavigator').then(
     (module) => {
       pageStaleScripts.loaded();
@@ -60,6 +60,11 @@ function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) 
   };
 }
 
+export interface AppProps {
+  /** Brings the navigator; the page fetches its chunk. */
+  loadNavigator?: () => Promise<Navigator>;
+}
+
 /**
  * The browser's root. Home is drawn at once, alone, with the interstitial above it; the
  * navigator and the screens after Home come later in their own chunk. At Home's first
@@ -67,7 +72,7 @@ function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) 
  * so that the player sees Home give way to that screen, and Home's first steps (the consent
  * form, the colour mode) run once. Home lives as long as the page: it is the stack's bottom.
  */
-export default function App() {
+export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
   const palette = paletteFor(useMoreContrast());
   const [navigated, setNavigated] = useState<Navigated>();
   const [starting] = useState(

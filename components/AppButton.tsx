@@ -46,9 +46,11 @@ export default function AppButton({ appName, imgSource, onPress, isDarkMode }: A
   );
 }
 
+export const APP_BUTTON_WIDTH = moderateScale(260, 0.25);
+
 const styles = StyleSheet.create({
   button: {
-    width: moderateScale(260, 0.25),
+    width: APP_BUTTON_WIDTH,
     height: moderateScale(58, 0.25),
     borderRadius: moderateScale(7, 0.25),
     borderWidth: 1,

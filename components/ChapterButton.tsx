@@ -65,13 +65,20 @@ export default function ChapterButton({
   );
 }
 
+/** The button with the space it keeps below it, for screens that place several. */
+export const CHAPTER_BUTTON_SIZE = {
+  width: moderateScale(271, 0.25),
+  height: moderateScale(70, 0.25),
+  spaceBelow: 20,
+};
+
 const styles = StyleSheet.create({
   button: {
-    width: moderateScale(271, 0.25),
-    height: moderateScale(70, 0.25),
+    width: CHAPTER_BUTTON_SIZE.width,
+    height: CHAPTER_BUTTON_SIZE.height,
     borderWidth: 1,
     borderRadius: moderateScale(10, 0.25),
-    marginBottom: 20,
+    marginBottom: CHAPTER_BUTTON_SIZE.spaceBelow,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import ChapterButton from '../components/ChapterButton';
 import GetMoreApps from '../components/GetMoreApps';
@@ -11,6 +18,7 @@ import { CHEMICAL_ELEMENTS, RANDOM } from '../content/chapterKeys';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
+import HomeBody from './HomeBody';
 import type { HomeScreen } from './HomeScreen';
 import type { SettingsSheetViewProps } from './settings/SettingsSheetView';
 
@@ -31,6 +39,7 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
   // The chapter is what the player opens Home for; the more-games section follows a frame later.
   const moreGamesShown = useAfterFirstPaint();
   const background = { backgroundColor: home.getBackgroundColorForMode() };
+  const window = useWindowDimensions();
   // Drawn edge to edge, the safe area's top inset is the status bar: the top bar starts below
   // it through the inset alone.
   return (
@@ -63,7 +72,17 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             />
           </TouchableOpacity>
         </View>
-        <View style={styles.chapterArea}>
+        <HomeBody
+          window={window}
+          moreGames={
+            moreGamesShown && (
+              <GetMoreApps
+                isDarkMode={state.isDarkMode}
+                onOpenApp={(appType) => RedirectToStoreService.toApp(appType)}
+              />
+            )
+          }
+        >
           <ChapterButton
             levelName={t('chemicalElements')}
             enabled
@@ -93,13 +112,7 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             color={palette.greenFace}
             onPress={() => home.toRandomQuiz(RANDOM)}
           />
-        </View>
-        {moreGamesShown && (
-          <GetMoreApps
-            isDarkMode={state.isDarkMode}
-            onOpenApp={(appType) => RedirectToStoreService.toApp(appType)}
-          />
-        )}
+        </HomeBody>
       </ScrollView>
       {state.settingsOpen && (
         <SettingsSheet isDarkMode={state.isDarkMode} onClose={home.closeSettings} />
@@ -128,8 +141,4 @@ const styles = StyleSheet.create({
     paddingRight: moderateScale(5, 0.25),
   },
   brightnessGlyph: { fontSize: moderateScale(30, 0.25) },
-  chapterArea: {
-    marginTop: 20,
-    alignItems: 'center',
-  },
 });

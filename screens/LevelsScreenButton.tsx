@@ -78,16 +78,23 @@ export default function LevelsScreenButton({
  */
 const WORD_GAP = Platform.OS === 'web' ? ' ' : '';
 
+/** The button's width and heights with the space below it, for screens that place several. */
+export const LEVEL_BUTTON_SIZE = {
+  width: moderateScale(265, 0.25),
+  openHeight: moderateScale(90, 0.25),
+  spaceBelow: moderateScale(10, 0.25),
+};
+
 const styles = StyleSheet.create({
   button: {
-    width: moderateScale(265, 0.25),
+    width: LEVEL_BUTTON_SIZE.width,
     borderRadius: moderateScale(10, 0.25),
     borderWidth: 1,
-    marginBottom: moderateScale(10, 0.25),
+    marginBottom: LEVEL_BUTTON_SIZE.spaceBelow,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  open: { height: moderateScale(90, 0.25) },
+  open: { height: LEVEL_BUTTON_SIZE.openHeight },
   locked: { height: moderateScale(60, 0.25) },
   // Three cells of fixed widths, so that glyphs, names and counts stand in columns.
   row: {

@@ -2,7 +2,14 @@ import { useRef, useState } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
 import { useFocusOnShow } from '../components/useFocusOnShow';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
@@ -15,7 +22,8 @@ import { t } from '../texts/localization';
 import { useModel } from '../state/useModel';
 import { useScreenModel } from '../state/useScreenModel';
 import { LevelsScreen } from './LevelsScreen';
-import LevelsScreenButton from './LevelsScreenButton';
+import LevelsScreenButton, { LEVEL_BUTTON_SIZE } from './LevelsScreenButton';
+import { columnsThatFit, isPhoneWindow } from '../constants/windowShape';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Levels'>;
 
@@ -34,6 +42,11 @@ export default function LevelsScreenView({ navigation, route }: Props) {
   );
   const state = useModel(levels);
   const root = useRef<View>(null);
+  const window = useWindowDimensions();
+  // A phone lists the levels in one column; a larger window in as many as fit, up to four.
+  const columns = isPhoneWindow(window)
+    ? 1
+    : columnsThatFit(window.width - GRID_GAP, LEVEL_CELL_WIDTH, MOST_COLUMNS);
   const [subscribeToFocus] = useState(() => focusEventsOf(navigation));
   useFocusOnShow(root, subscribeToFocus, 'level-button');
 
@@ -64,23 +77,42 @@ export default function LevelsScreenView({ navigation, route }: Props) {
       <ScrollView
         testID="levels-list"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={
+          columns === 1
+            ? styles.list
+            : [styles.list, styles.grid, { width: columns * LEVEL_CELL_WIDTH }]
+        }
       >
-        {state.levels.map((item) => (
-          <LevelsScreenButton
-            key={item.levelId}
-            displayName={item.displayName}
-            look={levels.getLevelButtonStyles(item)}
-            answersCount={levels.getLevelAnswersCount(item.levelId)}
-            levelLength={levels.getLevelLength(item.levelId)}
-            progress={levels.getLevelProgress(item.levelId)}
-            onPress={() => levels.toQuiz(item.levelId)}
-          />
-        ))}
+        {state.levels.map((item) => {
+          const button = (
+            <LevelsScreenButton
+              key={item.levelId}
+              displayName={item.displayName}
+              look={levels.getLevelButtonStyles(item)}
+              answersCount={levels.getLevelAnswersCount(item.levelId)}
+              levelLength={levels.getLevelLength(item.levelId)}
+              progress={levels.getLevelProgress(item.levelId)}
+              onPress={() => levels.toQuiz(item.levelId)}
+            />
+          );
+          return columns === 1 ? (
+            button
+          ) : (
+            <View key={item.levelId} style={styles.gridCell}>
+              {button}
+            </View>
+          );
+        })}
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+const GRID_GAP = 20;
+const MOST_COLUMNS = 4;
+const LEVEL_CELL_WIDTH = LEVEL_BUTTON_SIZE.width + GRID_GAP;
+/** Every cell as high as an open level's button, so that the grid's rows line up. */
+const LEVEL_CELL_HEIGHT = LEVEL_BUTTON_SIZE.openHeight + LEVEL_BUTTON_SIZE.spaceBelow;
 
 const styles = StyleSheet.create({
   screen: {
@@ -94,5 +126,18 @@ const styles = StyleSheet.create({
   closeGlyph: { fontSize: moderateScale(30, 0.5) },
   list: {
     alignItems: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    paddingVertical: GRID_GAP,
+  },
+  gridCell: {
+    width: LEVEL_CELL_WIDTH,
+    height: LEVEL_CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
+import { t } from '../../texts/localization';
+import { documentTitle } from '../documentTitle';
 
 // The icon font is a file that jest does not serve; take it as loaded.
 jest.mock('expo-font', () => ({
@@ -16,6 +18,8 @@ interface DomClient {
 const { act } = jest.requireActual<typeof import('react')>('react');
 const { createRoot } = jest.requireActual<DomClient>('react-dom/client');
 const { default: App } = jest.requireActual<typeof import('../App')>('../App');
+const { default: AppNavigator } =
+  jest.requireActual<typeof import('../AppNavigator')>('../AppNavigator');
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
@@ -39,6 +43,32 @@ describe('the web start', () => {
     expect(getItem.mock.calls.map(([key]) => key)).toContain('answerInfo');
     expect(container.querySelector('[data-testid="chapter-button"]')).not.toBeNull();
 
+    await act(async () => root.unmount());
+  });
+
+  it('hands over to the navigator at once, effects and all, when the navigator comes', async () => {
+    let bring: (navigator: typeof AppNavigator) => void = () => undefined;
+    const navigator = new Promise<typeof AppNavigator>((resolve) => {
+      bring = resolve;
+    });
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    await act(async () => root.render(<App loadNavigator={() => navigator} />));
+    await settle();
+    await act(async () => {
+      container.querySelector<HTMLElement>('[data-testid="chapter-button"]')?.click();
+    });
+    expect(container.querySelector('[data-testid="levels-list"]')).toBeNull();
+
+    // Outside act, which would hold the render back to its own end: the take-over has drawn
+    // Levels and named the tab by the time the task that brought the navigator goes on.
+    bring(AppNavigator);
+    await navigator;
+    expect(container.querySelector('[data-testid="levels-list"]')).not.toBeNull();
+    expect(document.title).toBe(documentTitle('Levels', t));
+
+    await settle();
     await act(async () => root.unmount());
   });
 });

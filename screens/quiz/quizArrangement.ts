@@ -1,3 +1,4 @@
+import { isPhoneWindow, type WindowSize } from '../../constants/windowShape';
 import { wrappedLineCount } from './fitFontSize';
 
 /**
@@ -11,11 +12,6 @@ import { wrappedLineCount } from './fitFontSize';
  * together, keeping their proportions, until the whole question is in view; tiles never
  * shrink below a size that a finger still meets.
  */
-
-export interface WindowSize {
-  width: number;
-  height: number;
-}
 
 export interface BoxSize {
   width: number;
@@ -88,8 +84,6 @@ export interface QuizArrangement {
 }
 
 export class QuizArrangementProperties {
-  /** Upright windows up to this width are phones, drawn as the phone layout is. */
-  static readonly PHONE_MAX_WIDTH = 430;
   static readonly READABLE_WIDTH = 640;
   static readonly PANE_GAP = 16;
   /** Below this, in the panes' own window, the status bar's strip is all that is kept. */
@@ -105,11 +99,6 @@ export class QuizArrangementProperties {
 const P = QuizArrangementProperties;
 
 const hasText = (shape: QuizQuestionShape): boolean => shape.text !== '';
-
-/** An upright phone's window: the layout that the phone has always had. */
-export function isPhoneWindow({ width, height }: WindowSize): boolean {
-  return width <= height && width <= P.PHONE_MAX_WIDTH;
-}
 
 interface Fit {
   height: number;

@@ -1,0 +1,75 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { APP_BUTTON_WIDTH } from '../components/AppButton';
+import { CHAPTER_BUTTON_SIZE } from '../components/ChapterButton';
+import { moderateScale } from '../constants/scaling';
+import type { WindowSize } from '../constants/windowShape';
+import { arrangeHome, type HomePieceSizes } from './homeArrangement';
+
+interface HomeBodyProps {
+  window: WindowSize;
+  /** The chapter buttons, in order. */
+  children: ReactNode;
+  moreGames: ReactNode;
+}
+
+/** The space between the chapter buttons side by side, and around the groups of Home. */
+const GAP = 20;
+
+const SIZES: HomePieceSizes = {
+  topBarHeight: moderateScale(35, 0.25),
+  chapterCell: {
+    width: CHAPTER_BUTTON_SIZE.width + GAP,
+    height: CHAPTER_BUTTON_SIZE.height + CHAPTER_BUTTON_SIZE.spaceBelow,
+  },
+  moreGamesWidth: APP_BUTTON_WIDTH + 2 * GAP,
+  gap: GAP,
+};
+
+/**
+ * Home below its top bar: on a phone the chapter buttons one under another above the
+ * more-games section; on larger windows the chapters in a grid, with the section beside or
+ * beneath them, the whole centred in the window.
+ */
+export default function HomeBody({ window, children, moreGames }: HomeBodyProps) {
+  const chapters = Children.toArray(children);
+  const { isPhone, chapterColumns, isSideBySide } = arrangeHome(window, SIZES, chapters.length);
+  if (isPhone) {
+    return (
+      <>
+        <View style={styles.chapterArea}>{chapters}</View>
+        {moreGames}
+      </>
+    );
+  }
+  return (
+    <View style={[styles.body, isSideBySide && styles.sideBySide]}>
+      <View style={[styles.chapterGrid, { width: chapterColumns * SIZES.chapterCell.width }]}>
+        {chapters.map((chapter, i) => (
+          <View key={i} style={styles.chapterCell}>
+            {chapter}
+          </View>
+        ))}
+      </View>
+      <View style={{ width: SIZES.moreGamesWidth }}>{moreGames}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chapterArea: {
+    marginTop: 20,
+    alignItems: 'center',
+  },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: GAP,
+    rowGap: GAP,
+    columnGap: GAP,
+  },
+  sideBySide: { flexDirection: 'row' },
+  chapterGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  chapterCell: { paddingHorizontal: GAP / 2 },
+});
