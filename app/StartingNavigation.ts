@@ -78,7 +78,7 @@ export class StartingNavigation<Navigator> {
 
   /** Starts the navigator's fetch ahead of Home's first navigation. */
   readonly prefetch = (): void => {
-    this.fetch(0);
+    this.loadOnce().catch(() => undefined);
   };
 
   /** Home is a screen of the navigator now; the result ends its focus subscription there. */
@@ -98,9 +98,26 @@ export class StartingNavigation<Navigator> {
     this.history.show([HOME.key]);
   };
 
+  /**
+   * The fetch under way, or a new one. A failed fetch is forgotten before anyone who waits for it
+   * hears of the failure, so that a retry asks anew.
+   */
+  private loadOnce(): Promise<Navigator> {
+    if (this.loading !== undefined) return this.loading;
+    const loading = this.load();
+    this.loading = loading;
+    loading.catch(() => {
+      if (this.loading === loading) this.loading = undefined;
+    });
+    return loading;
+  }
+
+  /**
+   * Hands the waiting screen over once the navigator is in. Only the tap's own fetch retries or
+   * drops it: a prefetch that the tap joined leaves that to the tap.
+   */
   private fetch(retries: number): void {
-    const loading = (this.loading ??= this.load());
-    loading.then(
+    this.loadOnce().then(
       (navigator) => {
         const destination = this.waiting;
         if (destination === undefined || this.handedOver) return;
@@ -109,7 +126,6 @@ export class StartingNavigation<Navigator> {
         this.handOver(navigator, { index: 1, routes: [HOME, destination] });
       },
       () => {
-        if (this.loading === loading) this.loading = undefined;
         if (this.waiting === undefined || this.handedOver) return;
         if (retries > 0) {
           this.fetch(retries - 1);

@@ -30,6 +30,9 @@ export async function coldLoad(browser, url, selector, cpuRate) {
   await throttleCpu(page, cpuRate);
   const requests = [];
   page.on('requestfinished', async (request) => {
+    // What the game's worker answers from its copy was not sent: the worker fetched it once,
+    // on its own, and Chromium gives such answers no body size.
+    if ((await request.response())?.fromServiceWorker()) return;
     const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
     requests.push({
       url: request.url(),

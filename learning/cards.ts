@@ -8,7 +8,7 @@ export type CardId = `${number}/${QuestionKind}`;
 /** An element's two cards: first the one that asks its name, then the one that asks recall. */
 export type ElementCards = readonly [nameCard: CardId, recallCard: CardId];
 
-export function cardId(atomicNumber: number, kind: QuestionKind): CardId {
+function cardId(atomicNumber: number, kind: QuestionKind): CardId {
   return `${atomicNumber}/${kind}`;
 }
 
@@ -42,10 +42,6 @@ export function cardsOfElement(atomicNumber: number): ElementCards | undefined {
 /** Whether the chapter asks this card; stored names of other cards are kept aside, unplayed. */
 export function isCard(name: string): name is CardId {
   return KNOWN_CARDS.has(name);
-}
-
-export function atomicNumberOf(card: CardId): number {
-  return Number(card.slice(0, card.indexOf('/')));
 }
 
 export function questionKindOf(card: CardId): QuestionKind {

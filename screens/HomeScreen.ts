@@ -22,9 +22,7 @@ export interface HomeState {
   settingsOpen: boolean;
   /** The card memory as last read on focus; `undefined` until the first read. */
   cardMemory: CardMemory | undefined;
-  /** What the memory held then: the Review's count, or when the next card is due. */
-  reviewStatus: ReviewStatus | undefined;
-  /** When `reviewStatus` was worked out, in milliseconds since the epoch. */
+  /** When the memory was read, in milliseconds since the epoch: the Review's label tells of then. */
   reviewCheckedAt: number;
 }
 
@@ -57,7 +55,6 @@ export class HomeScreen extends ScreenModel<HomeState> {
       isDarkMode: true,
       settingsOpen: false,
       cardMemory: undefined,
-      reviewStatus: undefined,
       reviewCheckedAt: 0,
     });
   }
@@ -139,13 +136,13 @@ export class HomeScreen extends ScreenModel<HomeState> {
   }
 
   isReviewEnabled(): boolean {
-    return this.state.reviewStatus?.kind === 'due';
+    return this.reviewStatus()?.kind === 'due';
   }
 
   /** "Review: 7 due", or when the next card is due; "Review" until the memory is read. */
   getReviewLabel(): string {
     const { t } = this.deps.review;
-    const status = this.state.reviewStatus;
+    const status = this.reviewStatus();
     if (status?.kind === 'due') return t('reviewDue', { count: status.count });
     if (status?.kind !== 'later') return t('review');
     const until = timeUntil(status.nextDue, this.state.reviewCheckedAt);
@@ -157,7 +154,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
 
   /** Before any card has been graded: what to do first. */
   getReviewHint(): string | undefined {
-    return this.state.reviewStatus?.kind === 'noCards'
+    return this.reviewStatus()?.kind === 'noCards'
       ? this.deps.review.t('reviewPlayFirst')
       : undefined;
   }
@@ -167,12 +164,13 @@ export class HomeScreen extends ScreenModel<HomeState> {
     await afterFrame();
     const memory = await cardMemory.read();
     if (!memory) return;
-    const checkedAt = now();
-    this.setState({
-      cardMemory: memory,
-      reviewStatus: reviewStatusOf(memory, checkedAt),
-      reviewCheckedAt: checkedAt,
-    });
+    this.setState({ cardMemory: memory, reviewCheckedAt: now() });
+  }
+
+  /** What the memory held when read: the Review's count, or when the next card is due. */
+  private reviewStatus(): ReviewStatus | undefined {
+    const { cardMemory, reviewCheckedAt } = this.state;
+    return cardMemory && reviewStatusOf(cardMemory, reviewCheckedAt);
   }
 
   private async readProgress(): Promise<void> {

@@ -29,7 +29,6 @@ export interface StatsState {
 /** Where leaving goes, fixed when leaving is asked for. */
 export type NavigateInfo =
   | { navigateToScreenName: 'Quiz'; quizData: NonNullable<RootStackParamList['Quiz']> }
-  | { navigateToScreenName: 'Levels' }
   | { navigateToScreenName: BackRoute };
 
 export type TextContainer = 'survey' | 'rateApp' | 'congrats' | 'review';

@@ -8,7 +8,7 @@ export interface GameSettings {
   readonly vibration: boolean;
 }
 
-export const DEFAULT_SETTINGS: GameSettings = { vibration: true };
+const DEFAULT_SETTINGS: GameSettings = { vibration: true };
 
 const VERSION = 1;
 
@@ -16,7 +16,7 @@ const VERSION = 1;
  * The stored record, read defensively: text that is not a JSON object, or a member of the
  * wrong type, gives that member's default; a later version's record is read the same way.
  */
-export function decodeSettings(text: string | null): GameSettings {
+function decodeSettings(text: string | null): GameSettings {
   const stored = parseObject(text);
   return {
     vibration:

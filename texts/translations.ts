@@ -163,7 +163,6 @@ const en = {
   wrongAnswer: 'Wrong answer',
   correctAnswer: 'Correct, {name}',
   theAnswerIs: 'The answer is {name}',
-  cardCount: { one: '{count} card', other: '{count} cards' },
   // The Review and Quick training
   review: 'Review',
   reviewDue: 'Review: {count} due',

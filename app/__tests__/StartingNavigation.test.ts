@@ -98,6 +98,21 @@ describe('StartingNavigation', () => {
     ]);
   });
 
+  it('asks again for a tap that joined a prefetch when that fails, and hands over', async () => {
+    const { starting, fetches, shown, handedOver } = setUp();
+    starting.prefetch();
+    starting.navigate('Levels', { chapter: 'chemicalElements' });
+    fetches.settle[0].reject(new Error('dropped'));
+    await flush();
+    expect(fetches.settle).toHaveLength(2);
+    fetches.settle[1].resolve('navigator');
+    await flush();
+    expect(handedOver).toEqual([
+      ['navigator', { index: 1, routes: [{ name: 'Home', key: 'Home-start' }, LEVELS] }],
+    ]);
+    expect(shown).toEqual([['Home-start'], ['Home-start', 'Levels-start-1']]);
+  });
+
   it('drops the tap and its history entry when the retried fetch fails as well', async () => {
     const { starting, fetches, shown, handedOver } = setUp();
     starting.navigate('Levels', { chapter: 'chemicalElements' });

@@ -2,7 +2,7 @@ import { CHEMICAL_ELEMENTS, SPELL_IT_RIGHT } from '../../content/chapterKeys';
 import { buildMasterData } from '../../content/masterData';
 import type { QuizElement } from '../../content/types';
 import { createTexts } from '../../texts/localization';
-import { ALL_CARDS, atomicNumberOf, cardsOfElement, isCard, questionKindOf } from '../cards';
+import { ALL_CARDS, cardsOfElement, isCard } from '../cards';
 import { QuestionCards } from '../questionCards';
 
 const masterData = buildMasterData(createTexts('en'));
@@ -38,10 +38,7 @@ describe('cards', () => {
       if (!card) throw new Error(`no card for ${question.uuid}`);
       // The uuid names the level, the kind and the element's text key.
       const [, , kind] = question.uuid.split('/');
-      expect([questionKindOf(card), atomicNumberOf(card)]).toEqual([
-        kind,
-        question.elementData?.atomicNumber,
-      ]);
+      expect(card).toBe(`${question.elementData?.atomicNumber}/${kind}`);
       expect(questionCards.questionOf(card)).toBe(question);
       return card;
     });

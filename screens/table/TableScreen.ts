@@ -37,6 +37,8 @@ export interface TableScreenDeps {
 
 /** The periodic table of what the player knows: every element in the state of its cards. */
 export class TableScreen extends ScreenModel<TableState> {
+  private reading: Promise<void> | undefined;
+
   constructor(private readonly deps: TableScreenDeps) {
     super({ isDarkMode: true, now: deps.now(), zoomed: false });
   }
@@ -96,8 +98,19 @@ export class TableScreen extends ScreenModel<TableState> {
     this.deps.navigate('Home');
   }
 
+  /**
+   * A focus that comes while a read is under way (the screen's first focus, just after its
+   * first showing) takes that read's result rather than reading and drawing every cell again.
+   */
+  private readMemory(): Promise<void> {
+    this.reading ??= this.readAndShowMemory().finally(() => {
+      this.reading = undefined;
+    });
+    return this.reading;
+  }
+
   /** A read that fails keeps what is shown; the first one then shows nothing as met. */
-  private async readMemory(): Promise<void> {
+  private async readAndShowMemory(): Promise<void> {
     const memory = await this.deps.readMemory();
     if (!this._isMounted || (memory === undefined && this.state.elements !== undefined)) return;
     const now = this.deps.now();

@@ -1,8 +1,8 @@
 import type { Vibration } from './feedbackTypes';
 
 /** A short buzz for a right answer; two longer ones for a wrong answer. */
-export const RIGHT_PATTERN = [40];
-export const WRONG_PATTERN = [70, 90, 70];
+const RIGHT_PATTERN = [40];
+const WRONG_PATTERN = [70, 90, 70];
 
 const canVibrate = typeof navigator.vibrate === 'function';
 

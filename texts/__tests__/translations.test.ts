@@ -34,7 +34,6 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['wrongAnswer', 'Wrong answer'],
   ['correctAnswer', 'Correct, {name}'],
   ['theAnswerIs', 'The answer is {name}'],
-  ['cardCount', { one: '{count} card', other: '{count} cards' }],
   ['review', 'Review'],
   ['reviewDue', 'Review: {count} due'],
   [
@@ -182,11 +181,11 @@ describe('text tables', () => {
     expect(t('correctAnswer', { name: 'Caesium' })).toBe('Correct, Caesium');
     expect(t('theAnswerIs', { name: '{count}' })).toBe('The answer is {count}');
     expect(t('wrongAnswer')).toBe('Wrong answer');
-    expect([0, 1, 2, 21].map((count) => t('cardCount', { count }))).toEqual([
-      '0 cards',
-      '1 card',
-      '2 cards',
-      '21 cards',
+    expect([0, 1, 2, 21].map((count) => t('nextReviewInDays', { count }))).toEqual([
+      'Next review in 0 days',
+      'Next review in 1 day',
+      'Next review in 2 days',
+      'Next review in 21 days',
     ]);
   });
 

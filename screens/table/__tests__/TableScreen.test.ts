@@ -23,18 +23,22 @@ function setUp(stored: Record<string, string> = {}) {
   const focus = new FocusEvents();
   const { navigate, calls: navigations } = recordNavigation();
   let now = NOW;
+  const memoryReads: number[] = [];
   const table = new TableScreen({
     navigate,
     subscribeToFocus: focus.subscribe,
     keyValueStore: store,
-    readMemory: () => new CardMemoryStore(store).read(),
+    readMemory: () => {
+      memoryReads.push(now);
+      return new CardMemoryStore(store).read();
+    },
     now: () => now,
     texts: createTexts('en'),
   });
   const later = (ms: number) => {
     now += ms;
   };
-  return { table, store, focus, navigations, later };
+  return { table, store, focus, navigations, later, memoryReads };
 }
 
 const states = (table: TableScreen) => table.state.elements?.slice(0, 3).map((e) => e.state);
@@ -64,6 +68,21 @@ describe('the table screen', () => {
     await settle();
     expect(states(table)).toEqual(['notMet', 'learning', 'notMet']);
     expect(table.state.now).toBe(NOW + HOUR);
+  });
+
+  it('takes the read under way for a focus that comes during it, and reads anew after it', async () => {
+    const { table, store, focus, later, memoryReads } = setUp();
+    table.onFirstShown();
+    focus.fire();
+    await settle();
+    expect(memoryReads).toEqual([NOW]);
+    store.values.set(CARD_MEMORY_KEY, encodeCardMemory(heliumMet()));
+    later(HOUR);
+    focus.fire();
+    focus.fire();
+    await settle();
+    expect(memoryReads).toEqual([NOW, NOW + HOUR]);
+    expect(states(table)).toEqual(['notMet', 'learning', 'notMet']);
   });
 
   it('keeps what it shows when a read fails, and shows nothing met when the first one does', async () => {
