@@ -2,11 +2,12 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * Each time the screen drawn in `root` is shown (its focus event, which `subscribe` gives),
- * the keyboard's focus goes to its first control with the test id `testId`.
+ * When the screen drawn in `root` is first drawn, each time it is shown again (its focus
+ * event, which `subscribe` gives) and whenever `testId` changes, the keyboard's focus goes to
+ * its first control with the test id `testId`; nowhere while `testId` is undefined.
  */
 export type UseFocusOnShow = (
   root: RefObject<View | null>,
   subscribe: (listener: () => void) => () => void,
-  testId: string,
+  testId: string | undefined,
 ) => void;

@@ -10,7 +10,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusOnShow } from '../components/useFocusOnShow';
 import { navigateBy } from '../navigation/navigateBy';
 import { usePalette } from '../components/PaletteContext';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -46,12 +48,19 @@ export default function StatsScreenView({ navigation, route }: Props) {
       }),
   );
   const textContainer = useModel(stats, (model) => model.renderTextContainer());
+  const root = useRef<View>(null);
+  // A question that comes up offers its first answer to the keyboard.
+  useFocusOnShow(root, NO_FOCUS_EVENTS, firstChoiceOf(textContainer));
 
   const palette = usePalette();
   // The picture covers the whole screen, under the translucent status bar too; only the texts
   // keep to the safe area.
   return (
-    <View role="main" style={[styles.screen, { backgroundColor: palette.levelCompleteScreen }]}>
+    <View
+      ref={root}
+      role="main"
+      style={[styles.screen, { backgroundColor: palette.levelCompleteScreen }]}
+    >
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <ImageBackground
         testID="level-complete-picture"
@@ -65,6 +74,14 @@ export default function StatsScreenView({ navigation, route }: Props) {
       </ImageBackground>
     </View>
   );
+}
+
+const NO_FOCUS_EVENTS = () => () => undefined;
+
+function firstChoiceOf(textContainer: TextContainer): string | undefined {
+  return textContainer === 'congrats' || textContainer === 'review'
+    ? undefined
+    : PROMPTS[textContainer].choices[0].testID;
 }
 
 /** A question of the level-complete screen and its two answers, each a handler of the screen. */
