@@ -2,6 +2,7 @@ import MaterialIcon from './MaterialIcon';
 import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale } from '../constants/scaling';
+import { t } from '../texts/localization';
 import { usePalette } from './PaletteContext';
 import ProgressBar from './ProgressBar';
 
@@ -71,7 +72,7 @@ const CloseControl = memo(function CloseControl({
     <Pressable
       testID="quiz-close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('close')}
       onPress={onPress}
       style={styles.close}
     >

@@ -62,7 +62,7 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
           <TouchableOpacity
             testID="brightness-switch"
             accessibilityRole="button"
-            accessibilityLabel="Switch colour mode"
+            accessibilityLabel={t('switchColourMode')}
             onPress={() => home.toggleBrightnessMode()}
           >
             <MaterialIcon

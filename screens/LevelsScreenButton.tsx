@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { usePalette } from '../components/PaletteContext';
 import ProgressBar from '../components/ProgressBar';
 import { moderateScale } from '../constants/scaling';
+import { t } from '../texts/localization';
 import type { LevelButtonLook } from './LevelsScreen';
 
 interface LevelsScreenButtonProps {
@@ -32,7 +33,10 @@ export default function LevelsScreenButton({
     <TouchableOpacity
       testID="level-button"
       accessibilityRole="button"
-      accessibilityLabel={open ? `${displayName}, ${count}` : `${displayName}, ${count}, locked`}
+      accessibilityLabel={t(open ? 'levelButtonName' : 'lockedLevelButtonName', {
+        name: displayName,
+        count,
+      })}
       accessibilityState={{ disabled: !open }}
       disabled={!open}
       onPress={onPress}
@@ -64,7 +68,11 @@ export default function LevelsScreenButton({
           color={palette.onGreen}
           width={styles.bar.width}
           height={styles.bar.height}
-          accessibilityLabel={`${displayName} progress, ${answersCount} of ${levelLength}`}
+          accessibilityLabel={t('progressName', {
+            name: displayName,
+            answered: answersCount,
+            total: levelLength,
+          })}
         />
       ) : null}
     </TouchableOpacity>

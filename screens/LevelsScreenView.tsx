@@ -64,7 +64,7 @@ export default function LevelsScreenView({ navigation, route }: Props) {
         <TouchableOpacity
           testID="levels-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           onPress={() => levels.close()}
         >
           <MaterialIcon

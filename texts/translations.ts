@@ -186,7 +186,6 @@ const en = {
   privacyPolicy: 'Privacy policy',
   // The periodic table of what the player knows
   periodicTable: 'Periodic table',
-  tableClose: 'Close',
   tableZoomIn: 'Zoom in',
   tableZoomOut: 'Whole table',
   tableBlocksHint: 'Tap a block to see its elements',
@@ -219,6 +218,16 @@ const en = {
   levelsTitle: 'Levels',
   quizTitle: 'Quiz',
   levelCompleteTitle: 'Level complete',
+  // Spoken names of the game's controls and marks
+  close: 'Close',
+  switchColourMode: 'Switch colour mode',
+  correctMark: 'Correct',
+  levelButtonName: '{name}, {count}',
+  lockedLevelButtonName: '{name}, {count}, locked',
+  progressName: '{name} progress, {answered} of {total}',
+  slotName: 'Slot {position}: {value}',
+  emptySlot: 'empty',
+  letterTileName: 'Letter {letter}',
 } as const;
 
 /** A text, or its two English plural forms, chosen by the `count` value. */

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
+import { t } from '../../texts/localization';
 import type { AnswerSlot } from './answerTypes';
 import type { CellFit } from './quizArrangement';
 
@@ -54,7 +55,10 @@ const SlotButton = memo(function SlotButton({
     <Pressable
       testID="answer-slot"
       accessibilityRole="button"
-      accessibilityLabel={`Slot ${position + 1}: ${value === '' ? 'empty' : value}`}
+      accessibilityLabel={t('slotName', {
+        position: position + 1,
+        value: value === '' ? t('emptySlot') : value,
+      })}
       onPress={press}
       style={[styles.squareButton, scaled?.square, { backgroundColor: color }]}
     >

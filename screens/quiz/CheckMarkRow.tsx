@@ -2,6 +2,7 @@ import MaterialIcon from '../../components/MaterialIcon';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
+import { t } from '../../texts/localization';
 
 interface CheckMarkRowProps {
   isShown: boolean;
@@ -18,7 +19,12 @@ function CheckMarkRow({ isShown, isDarkMode }: CheckMarkRowProps) {
   return (
     <View testID="check-mark-row" style={styles.checkCircleContainer}>
       {isShown ? (
-        <View testID="check-mark" accessible accessibilityRole="image" accessibilityLabel="Correct">
+        <View
+          testID="check-mark"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('correctMark')}
+        >
           <MaterialIcon
             name="check-circle"
             size={styles.glyph.fontSize}

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
+import { t } from '../../texts/localization';
 import type { LetterTile } from './answerTypes';
 import type { CellFit } from './quizArrangement';
 
@@ -60,7 +61,7 @@ const TileCell = memo(function TileCell({
         <Pressable
           testID="letter-tile"
           accessibilityRole="button"
-          accessibilityLabel={`Letter ${value}`}
+          accessibilityLabel={t('letterTileName', { letter: value })}
           onPress={press}
           style={[styles.roundButton, scaled?.circle, { backgroundColor: face }]}
         >

@@ -345,7 +345,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /** The progress bar's spoken name. */
   getProgressName(): string {
-    return `Level progress, ${this.state.correctAnswersCount} of ${this.state.quiz.length}`;
+    return this.deps.t('progressName', {
+      name: this.deps.t('level'),
+      answered: this.state.correctAnswersCount,
+      total: this.state.quiz.length,
+    });
   }
 
   exit(chapter: QuizChapter): void {

@@ -64,7 +64,7 @@ export default function ElementSheet({
             <Pressable
               testID="element-sheet-close"
               accessibilityRole="button"
-              accessibilityLabel={t('tableClose')}
+              accessibilityLabel={t('close')}
               onPress={onClose}
               style={styles.close}
             >

@@ -69,7 +69,7 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
         <Pressable
           testID="table-close"
           accessibilityRole="button"
-          accessibilityLabel={t('tableClose')}
+          accessibilityLabel={t('close')}
           onPress={() => table.close()}
           style={styles.close}
         >

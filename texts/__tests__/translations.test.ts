@@ -59,7 +59,6 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['keepProgress', 'Keep my progress'],
   ['privacyPolicy', 'Privacy policy'],
   ['periodicTable', 'Periodic table'],
-  ['tableClose', 'Close'],
   ['tableZoomIn', 'Zoom in'],
   ['tableZoomOut', 'Whole table'],
   ['tableBlocksHint', 'Tap a block to see its elements'],
@@ -94,6 +93,15 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['levelsTitle', 'Levels'],
   ['quizTitle', 'Quiz'],
   ['levelCompleteTitle', 'Level complete'],
+  ['close', 'Close'],
+  ['switchColourMode', 'Switch colour mode'],
+  ['correctMark', 'Correct'],
+  ['levelButtonName', '{name}, {count}'],
+  ['lockedLevelButtonName', '{name}, {count}, locked'],
+  ['progressName', '{name} progress, {answered} of {total}'],
+  ['slotName', 'Slot {position}: {value}'],
+  ['emptySlot', 'empty'],
+  ['letterTileName', 'Letter {letter}'],
 ];
 
 describe('text tables', () => {
