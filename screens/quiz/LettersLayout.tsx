@@ -1,17 +1,13 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import LevelStatus from '../../components/LevelStatus';
-import { usePalette } from '../../components/PaletteContext';
-import { useModel } from '../../state/useModel';
-import AnswerSlots from './AnswerSlots';
-import CheckMarkRow from './CheckMarkRow';
-import ContinueButton from './ContinueButton';
-import HintRow from './HintRow';
-import LetterTiles from './LetterTiles';
-import QuestionBlock from './QuestionBlock';
 import ArrangedQuiz from './ArrangedQuiz';
+import LettersAnswers from './LettersAnswers';
+import QuestionBlock from './QuestionBlock';
 import type { QuizArrangement } from './quizArrangement';
+import QuizCheckMark from './QuizCheckMark';
+import QuizHints from './QuizHints';
 import type { QuizScreen } from './QuizScreen';
+import QuizStatus from './QuizStatus';
 import type { QuizActions } from './useQuizActions';
 import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 
@@ -24,11 +20,13 @@ interface LayoutProps {
 /**
  * A question spelled with letter tiles; also draws a question that has no answer options.
  * Where the window is too short for the column, the player scrolls it; where it fits, it
- * stands as it would without the scroll area. The scroll area stays as it is while the player
- * spells; only its content follows the quiz.
+ * stands as it would without the scroll area. The scroll area and the arrangement stay as they
+ * are while the player spells; each piece follows the part of the quiz it shows, so a placed
+ * letter redraws its slot and its tile alone.
  */
 function LettersLayout({ model, actions, arrangement }: LayoutProps) {
   const scrollArea = useScrollToTopOnEachQuestion(model);
+  const fits = useCellFits(arrangement);
   return (
     <ScrollView
       ref={scrollArea}
@@ -37,72 +35,35 @@ function LettersLayout({ model, actions, arrangement }: LayoutProps) {
         arrangement.kind === 'phone' ? styles.content : [styles.content, styles.centred]
       }
     >
-      <LettersContent model={model} actions={actions} arrangement={arrangement} />
+      <ArrangedQuiz
+        arrangement={arrangement}
+        status={
+          <QuizStatus
+            model={model}
+            onExit={actions.exit}
+            width={fits ? arrangement.contentWidth : undefined}
+          />
+        }
+        question={
+          <>
+            <QuizHints model={model} actions={actions} offersShowAnswer />
+            <QuestionBlock
+              model={model}
+              actions={actions}
+              withCaption={false}
+              scale={arrangement.pieceScale}
+              textWidth={arrangement.textWidth}
+            />
+            <QuizCheckMark model={model} keepsRow />
+          </>
+        }
+        answers={<LettersAnswers model={model} actions={actions} fits={fits} />}
+      />
     </ScrollView>
   );
 }
 
 export default memo(LettersLayout);
-
-function LettersContent({ model, actions, arrangement }: LayoutProps) {
-  const state = useModel(model);
-  const isFiftyFiftyShown = model.isFiftyFiftyHintAllowed();
-  const palette = usePalette();
-  const fits = useCellFits(arrangement);
-  return (
-    <ArrangedQuiz
-      arrangement={arrangement}
-      status={
-        <LevelStatus
-          progress={model.getProgress()}
-          progressName={model.getProgressName()}
-          onPress={actions.exit}
-          isDarkMode={state.isDarkMode}
-          width={fits ? arrangement.contentWidth : undefined}
-        />
-      }
-      question={
-        <>
-          <HintRow
-            isFiftyFiftyShown={isFiftyFiftyShown}
-            isShowAnswerShown={!isFiftyFiftyShown}
-            onFiftyFifty={actions.fiftyFiftyHint}
-            onShowAnswer={actions.showAnswer}
-          />
-          <QuestionBlock
-            model={model}
-            state={state}
-            actions={actions}
-            withCaption={false}
-            scale={arrangement.pieceScale}
-            textWidth={arrangement.textWidth}
-          />
-          <CheckMarkRow isShown={state.isCorrectVariantSelected} isDarkMode={state.isDarkMode} />
-        </>
-      }
-      answers={
-        <>
-          <AnswerSlots
-            slots={state.answerPlaceholders}
-            color={model.getSquareButtonAdditionalStyles(palette)}
-            onPress={actions.deselectSlot}
-            fit={fits?.slots}
-          />
-          {model.isContinueShown() ? (
-            <ContinueButton onPress={actions.continueQuiz} />
-          ) : (
-            <LetterTiles
-              letters={state.letters}
-              onPress={actions.selectTile}
-              isDarkMode={state.isDarkMode}
-              fit={fits?.tiles}
-            />
-          )}
-        </>
-      }
-    />
-  );
-}
 
 /** Outside a phone, the slots and tiles at the arrangement's size, in its even rows. */
 function useCellFits(arrangement: QuizArrangement) {

@@ -1,15 +1,16 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
+import { useModel } from '../../state/useModel';
 import QuestionArea from './QuestionArea';
 import QuestionAreaBoundary from './QuestionAreaBoundary';
+import { useQuizPart } from './useQuizPart';
 import type { QuizScreen } from './QuizScreen';
-import type { QuizState } from './QuizState';
 import type { QuizActions } from './useQuizActions';
 
 interface QuestionBlockProps {
   model: QuizScreen;
-  state: QuizState;
   actions: QuizActions;
   /** The caption is drawn in the text-choice layout only. */
   withCaption: boolean;
@@ -19,30 +20,33 @@ interface QuestionBlockProps {
   textWidth: number;
 }
 
-/** The question area, tried anew at every drawing, with the caption over its corner. */
-export default function QuestionBlock({
-  model,
-  state,
-  actions,
-  withCaption,
-  scale,
-  textWidth,
-}: QuestionBlockProps) {
-  const caption = withCaption ? model.getHintCaption() : undefined;
-  const question = state.quiz.at(state.quizElementId);
+/**
+ * The question area with the caption over its corner. It follows only what it shows (the
+ * question, whether it is answered, the mode), so a tap that changes nothing of it, a wrong
+ * answer or a placed letter, leaves it as it is.
+ */
+function QuestionBlock({ model, actions, withCaption, scale, textWidth }: QuestionBlockProps) {
+  const question = useQuizPart(model, (state) => state.quiz.at(state.quizElementId));
+  const isCorrectVariantSelected = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
+  const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
+  const isAnswerNameShown = useModel(model, (quiz) => quiz.isAnswerNameShown());
+  const textColor = useModel(model, (quiz) => quiz.getQuestionTextColorForMode());
+  const caption = useModel(model, (quiz) => (withCaption ? quiz.getHintCaption() : undefined));
   const card = question?.elementData;
+  const cardSymbol = useModel(model, (quiz) => (card ? quiz.getChemicalElementSymbol(card) : ''));
+  const cardName = useModel(model, (quiz) => (card ? quiz.getChemicalElementName(card) : ''));
   const palette = usePalette();
   return (
     <View>
-      <QuestionAreaBoundary drawing={state} onError={actions.reportDrawingFailure}>
+      <QuestionAreaBoundary subscribe={model.subscribe} onError={actions.reportDrawingFailure}>
         <QuestionArea
           question={question}
-          isCorrectVariantSelected={state.isCorrectVariantSelected}
-          isAnswerNameShown={model.isAnswerNameShown()}
-          textColor={model.getQuestionTextColorForMode()}
-          cardSymbol={card ? model.getChemicalElementSymbol(card) : ''}
-          cardName={card ? model.getChemicalElementName(card) : ''}
-          isDarkMode={state.isDarkMode}
+          isCorrectVariantSelected={isCorrectVariantSelected}
+          isAnswerNameShown={isAnswerNameShown}
+          textColor={textColor}
+          cardSymbol={cardSymbol}
+          cardName={cardName}
+          isDarkMode={isDarkMode}
           scale={scale}
           textWidth={textWidth}
         />
@@ -55,6 +59,8 @@ export default function QuestionBlock({
     </View>
   );
 }
+
+export default memo(QuestionBlock);
 
 const styles = StyleSheet.create({
   displayNameHintContainer: {

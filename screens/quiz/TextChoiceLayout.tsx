@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import LevelStatus from '../../components/LevelStatus';
-import { useModel } from '../../state/useModel';
-import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
-import CheckMarkRow from './CheckMarkRow';
-import ContinueButton from './ContinueButton';
-import HintRow from './HintRow';
-import QuestionBlock from './QuestionBlock';
 import ArrangedQuiz from './ArrangedQuiz';
+import QuestionBlock from './QuestionBlock';
 import type { QuizArrangement } from './quizArrangement';
+import QuizCheckMark from './QuizCheckMark';
+import QuizHints from './QuizHints';
 import type { QuizScreen } from './QuizScreen';
+import QuizStatus from './QuizStatus';
+import TextChoiceAnswers from './TextChoiceAnswers';
 import type { QuizActions } from './useQuizActions';
 import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 
@@ -20,84 +18,57 @@ interface LayoutProps {
 }
 
 /**
- * A question answered by choosing one of its answer texts. The scroll area stays as it is
- * while the player answers; only its content follows the quiz.
+ * A question answered by choosing one of its answer texts. The scroll area and the arrangement
+ * stay as they are while the player answers; each piece follows the part of the quiz it shows,
+ * so a tap redraws only what it changes.
  */
 function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
   const scrollArea = useScrollToTopOnEachQuestion(model);
+  const isPhone = arrangement.kind === 'phone';
   return (
     <ScrollView
       ref={scrollArea}
       style={styles.scroll}
-      contentContainerStyle={
-        arrangement.kind === 'phone' ? styles.content : [styles.content, styles.centred]
-      }
+      contentContainerStyle={isPhone ? styles.content : [styles.content, styles.centred]}
       onLayout={actions.updateOrientation}
     >
-      <TextChoiceContent model={model} actions={actions} arrangement={arrangement} />
+      <ArrangedQuiz
+        arrangement={arrangement}
+        status={
+          <QuizStatus
+            model={model}
+            onExit={actions.exit}
+            width={isPhone ? undefined : arrangement.contentWidth}
+          />
+        }
+        question={
+          <>
+            <QuizHints model={model} actions={actions} offersShowAnswer={false} />
+            <QuestionBlock
+              model={model}
+              actions={actions}
+              withCaption
+              scale={arrangement.pieceScale}
+              textWidth={arrangement.textWidth}
+            />
+            <QuizCheckMark model={model} keepsRow={false} />
+          </>
+        }
+        answers={
+          <TextChoiceAnswers
+            model={model}
+            actions={actions}
+            twoColumnsBesideQuestion={
+              arrangement.kind === 'panes' ? arrangement.isTwoAnswerColumns : undefined
+            }
+          />
+        }
+      />
     </ScrollView>
   );
 }
 
 export default memo(TextChoiceLayout);
-
-function TextChoiceContent({ model, actions, arrangement }: LayoutProps) {
-  const state = useModel(model);
-  const isPhone = arrangement.kind === 'phone';
-  return (
-    <ArrangedQuiz
-      arrangement={arrangement}
-      status={
-        <LevelStatus
-          progress={model.getProgress()}
-          progressName={model.getProgressName()}
-          onPress={actions.exit}
-          isDarkMode={state.isDarkMode}
-          width={isPhone ? undefined : arrangement.contentWidth}
-        />
-      }
-      question={
-        <>
-          <HintRow
-            isFiftyFiftyShown={model.isFiftyFiftyHintAllowed()}
-            isShowAnswerShown={false}
-            onFiftyFifty={actions.fiftyFiftyHint}
-            onShowAnswer={actions.showAnswer}
-          />
-          <QuestionBlock
-            model={model}
-            state={state}
-            actions={actions}
-            withCaption
-            scale={arrangement.pieceScale}
-            textWidth={arrangement.textWidth}
-          />
-          {state.isCorrectVariantSelected ? (
-            <CheckMarkRow isShown isDarkMode={state.isDarkMode} />
-          ) : null}
-        </>
-      }
-      answers={
-        model.isContinueShown() ? (
-          <ContinueButton onPress={actions.continueQuiz} />
-        ) : (
-          <TextVariantButtonContainer
-            data={state.variants}
-            chosenVariantsIds={state.chosenVariants}
-            isCorrectVariantSelected={state.isCorrectVariantSelected}
-            currentQuizElementUuid={state.quiz.at(state.quizElementId)?.uuid ?? ''}
-            onPress={actions.chooseVariant}
-            isDarkMode={state.isDarkMode}
-            // Beside the question, the answers take two columns only where two fit.
-            isLandscape={
-              arrangement.kind === 'panes' ? arrangement.isTwoAnswerColumns : state.isLandscape
-            }
-          />
-        )
-      }
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },

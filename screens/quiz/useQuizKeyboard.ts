@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '../../storage/afterNextPaint';
 import { handleQuizKey } from './quizKeys';
 import {
   nextQuizFocus,
@@ -38,10 +39,11 @@ export const useQuizKeyboard: UseQuizKeyboard = (model, root) => {
       const target = nextQuizFocus(before, after);
       before = after;
       if (target) {
-        // Once the change is drawn. A new screen takes the focus from the one below; later
-        // the quiz moves it only while it holds it: never from a dialog above it, nor from a
-        // screen that has come over it.
-        requestAnimationFrame(() => {
+        // Once the change is painted: focusing asks for the page's layout and redraws the
+        // control, work that would otherwise hold back the frame that answers the tap. A new
+        // screen takes the focus from the one below; later the quiz moves it only while it
+        // holds it: never from a dialog above it, nor from a screen that has come over it.
+        void afterNextPaint().then(() => {
           const element = elementOf(root.current);
           if (element && (isNewScreen || hasFocus(element))) {
             focusControl(element, target);

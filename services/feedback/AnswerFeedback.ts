@@ -13,14 +13,20 @@ export interface AnswerEvent {
  * call is.
  */
 export class AnswerFeedback {
+  /**
+   * `whenDrawn` tells when the answer is on screen: the vibration follows the frame that
+   * shows it rather than holding that frame back.
+   */
   constructor(
     private readonly vibration: Vibration,
     private readonly settings: { read(): Promise<GameSettings> },
+    private readonly whenDrawn: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   readonly onAnswerEvent = ({ type }: AnswerEvent): void => {
     if (type === 'hintUsed' || !this.vibration.available) return;
-    void this.settings.read().then(({ vibration }) => {
+    const settings = this.settings.read();
+    void Promise.all([settings, this.whenDrawn()]).then(([{ vibration }]) => {
       if (!vibration) return;
       swallowFailure(() =>
         type === 'rightAnswer' ? this.vibration.right() : this.vibration.wrong(),

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { useModel } from '../../state/useModel';
+import HintRow from './HintRow';
+import type { QuizScreen } from './QuizScreen';
+import type { QuizActions } from './useQuizActions';
+
+interface QuizHintsProps {
+  model: QuizScreen;
+  actions: QuizActions;
+  /** The letters layout offers "Show answer" once "50/50?" is spent. */
+  offersShowAnswer: boolean;
+}
+
+/** The hint row of the quiz, redrawn when a hint comes or goes. */
+function QuizHints({ model, actions, offersShowAnswer }: QuizHintsProps) {
+  const isFiftyFiftyShown = useModel(model, (quiz) => quiz.isFiftyFiftyHintAllowed());
+  return (
+    <HintRow
+      isFiftyFiftyShown={isFiftyFiftyShown}
+      isShowAnswerShown={offersShowAnswer && !isFiftyFiftyShown}
+      onFiftyFifty={actions.fiftyFiftyHint}
+      onShowAnswer={actions.showAnswer}
+    />
+  );
+}
+
+export default memo(QuizHints);

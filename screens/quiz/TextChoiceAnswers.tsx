@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
+import { useModel } from '../../state/useModel';
+import ContinueButton from './ContinueButton';
+import type { QuizScreen } from './QuizScreen';
+import type { QuizActions } from './useQuizActions';
+import { useQuizPart } from './useQuizPart';
+
+interface TextChoiceAnswersProps {
+  model: QuizScreen;
+  actions: QuizActions;
+  /** Beside the question, the answers take two columns only where two fit. */
+  twoColumnsBesideQuestion: boolean | undefined;
+}
+
+/**
+ * The answer texts, or Continue once the right one is chosen, redrawn when an answer is
+ * chosen or the question changes.
+ */
+function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextChoiceAnswersProps) {
+  const isContinueShown = useModel(model, (quiz) => quiz.isContinueShown());
+  const variants = useQuizPart(model, (state) => state.variants);
+  const chosenVariants = useQuizPart(model, (state) => state.chosenVariants);
+  // The chosen set grows in place: its size tells a new choice.
+  useModel(model, (quiz) => quiz.state.chosenVariants.size);
+  const isCorrectVariantSelected = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
+  const rightUuid = useModel(model, (quiz) => quiz.state.quiz.at(quiz.state.quizElementId)?.uuid);
+  const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
+  const isLandscape = useModel(model, (quiz) => quiz.state.isLandscape);
+  if (isContinueShown) {
+    return <ContinueButton onPress={actions.continueQuiz} />;
+  }
+  return (
+    <TextVariantButtonContainer
+      data={variants}
+      chosenVariantsIds={chosenVariants}
+      isCorrectVariantSelected={isCorrectVariantSelected}
+      currentQuizElementUuid={rightUuid ?? ''}
+      onPress={actions.chooseVariant}
+      isDarkMode={isDarkMode}
+      isLandscape={twoColumnsBesideQuestion ?? isLandscape}
+    />
+  );
+}
+
+export default memo(TextChoiceAnswers);
