@@ -20,6 +20,8 @@ interface TextVariantButtonContainerProps {
   onPress: (uuid: string) => void;
   isDarkMode: boolean;
   isLandscape: boolean;
+  /** Kept, out of sight, while another control stands in its place. */
+  isHidden?: boolean;
 }
 
 export function getNumColumnsForTextVariants(isLandscape: boolean): number {
@@ -59,6 +61,7 @@ export default function TextVariantButtonContainer({
   onPress,
   isDarkMode,
   isLandscape,
+  isHidden = false,
 }: TextVariantButtonContainerProps) {
   const columns = getNumColumnsForTextVariants(isLandscape);
   const width = getTextVariantAdaptiveWidth(isLandscape);
@@ -71,7 +74,7 @@ export default function TextVariantButtonContainer({
     rows[rows.length - 1].push(variant);
   });
   return (
-    <View key={columns} style={styles.list}>
+    <View key={columns} style={isHidden ? [styles.list, styles.hidden] : styles.list}>
       {rows.map((row) => (
         <View key={row.map((variant) => variant.uuid).join(' ')} style={styles.row}>
           {row.map((variant) => (
@@ -115,4 +118,5 @@ export const ANSWER_LIST_SIZES = {
 const styles = StyleSheet.create({
   list: { padding: LIST_INSET, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
+  hidden: { display: 'none' },
 });

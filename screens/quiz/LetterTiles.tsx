@@ -55,19 +55,25 @@ const TileCell = memo(function TileCell({
   scaled,
 }: TileCellProps) {
   const press = useCallback(() => onPress(position), [onPress, position]);
+  // A placed tile is put out of sight, not taken out: the tile just tapped holds the focus and
+  // the pointer, and the browser takes far longer to remove such an element than to hide it.
   return (
     <View style={[styles.cell, scaled?.cell]}>
-      {isShown ? (
-        <Pressable
-          testID="letter-tile"
-          accessibilityRole="button"
-          accessibilityLabel={t('letterTileName', { letter: value })}
-          onPress={press}
-          style={[styles.roundButton, scaled?.circle, { backgroundColor: face }]}
-        >
-          <Text style={scaled?.letter}>{value}</Text>
-        </Pressable>
-      ) : null}
+      <Pressable
+        testID={isShown ? 'letter-tile' : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={t('letterTileName', { letter: value })}
+        disabled={!isShown}
+        onPress={press}
+        style={[
+          styles.roundButton,
+          scaled?.circle,
+          { backgroundColor: face },
+          !isShown && styles.placed,
+        ]}
+      >
+        <Text style={scaled?.letter}>{value}</Text>
+      </Pressable>
     </View>
   );
 });
@@ -112,4 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  placed: { display: 'none' },
 });

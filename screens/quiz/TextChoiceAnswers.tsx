@@ -27,19 +27,23 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
   const rightUuid = useModel(model, (quiz) => quiz.state.quiz.at(quiz.state.quizElementId)?.uuid);
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
   const isLandscape = useModel(model, (quiz) => quiz.state.isLandscape);
-  if (isContinueShown) {
-    return <ContinueButton onPress={actions.continueQuiz} />;
-  }
+  // Continue takes the list's place, which stays as it was before the answer, out of sight:
+  // the answer just tapped holds the focus and the pointer, and the browser takes far longer to
+  // remove such an element than to hide it.
   return (
-    <TextVariantButtonContainer
-      data={variants}
-      chosenVariantsIds={chosenVariants}
-      isCorrectVariantSelected={isCorrectVariantSelected}
-      currentQuizElementUuid={rightUuid ?? ''}
-      onPress={actions.chooseVariant}
-      isDarkMode={isDarkMode}
-      isLandscape={twoColumnsBesideQuestion ?? isLandscape}
-    />
+    <>
+      {isContinueShown ? <ContinueButton onPress={actions.continueQuiz} /> : null}
+      <TextVariantButtonContainer
+        data={variants}
+        chosenVariantsIds={chosenVariants}
+        isCorrectVariantSelected={isCorrectVariantSelected && !isContinueShown}
+        currentQuizElementUuid={rightUuid ?? ''}
+        onPress={actions.chooseVariant}
+        isDarkMode={isDarkMode}
+        isLandscape={twoColumnsBesideQuestion ?? isLandscape}
+        isHidden={isContinueShown}
+      />
+    </>
   );
 }
 
