@@ -56,14 +56,14 @@ const TileCell = memo(function TileCell({
 }: TileCellProps) {
   const press = useCallback(() => onPress(position), [onPress, position]);
   // A placed tile is put out of sight, not taken out: the tile just tapped holds the focus and
-  // the pointer, and the browser takes far longer to remove such an element than to hide it.
+  // the pointer, and the browser takes far longer to remove such an element, or to change what
+  // makes it focusable, than to hide it. Out of sight it can be neither touched nor focused.
   return (
     <View style={[styles.cell, scaled?.cell]}>
       <Pressable
         testID={isShown ? 'letter-tile' : undefined}
         accessibilityRole="button"
         accessibilityLabel={t('letterTileName', { letter: value })}
-        disabled={!isShown}
         onPress={press}
         style={[
           styles.roundButton,
