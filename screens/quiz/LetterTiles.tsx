@@ -54,16 +54,21 @@ const TileCell = memo(function TileCell({
   onPress,
   scaled,
 }: TileCellProps) {
-  const press = useCallback(() => onPress(position), [onPress, position]);
-  // A placed tile is put out of sight, not taken out: the tile just tapped holds the focus and
-  // the pointer, and the browser takes far longer to remove such an element, or to change what
-  // makes it focusable, than to hide it. Out of sight it can be neither touched nor focused.
+  const press = useCallback(() => {
+    if (isShown) onPress(position);
+  }, [onPress, position, isShown]);
+  // A placed tile stays where it was, letter and all, unseen, unnamed and out of the Tab order,
+  // rather than going: the tile just tapped holds the focus and the pointer, and the browser
+  // takes far longer to remove or hide such an element, and to tell the pointer's new target
+  // of it, than to make it clear.
   return (
     <View style={[styles.cell, scaled?.cell]}>
       <Pressable
         testID={isShown ? 'letter-tile' : undefined}
         accessibilityRole="button"
         accessibilityLabel={t('letterTileName', { letter: value })}
+        aria-hidden={!isShown}
+        tabIndex={isShown ? 0 : -1}
         onPress={press}
         style={[
           styles.roundButton,
@@ -118,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placed: { display: 'none' },
+  placed: { opacity: 0, cursor: 'auto' },
 });
