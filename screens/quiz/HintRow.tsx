@@ -10,6 +10,8 @@ interface HintRowProps {
   isShowAnswerShown: boolean;
   onFiftyFifty: () => void;
   onShowAnswer: () => void;
+  /** Outside a phone, the labels grow with their buttons. */
+  isLabelScaled: boolean;
 }
 
 /** The row of hints, kept at its height when it holds no button. */
@@ -18,10 +20,11 @@ function HintRow({
   isShowAnswerShown,
   onFiftyFifty,
   onShowAnswer,
+  isLabelScaled,
 }: HintRowProps) {
   const palette = usePalette();
   const face = { backgroundColor: palette.blueFace };
-  const label = [styles.label, { color: palette.labelOnBlue }];
+  const label = [styles.label, isLabelScaled && SCALED_LABEL, { color: palette.labelOnBlue }];
   return (
     <View style={styles.topControls}>
       {isFiftyFiftyShown ? (
@@ -50,7 +53,15 @@ function HintRow({
 
 export default memo(HintRow);
 
-export const HINT_ROW_HEIGHT = moderateScale(30, 0.25);
+/** The row's height, and its buttons', as written for the design's phone. */
+const DESIGN_HEIGHT = 30;
+export const HINT_ROW_HEIGHT = moderateScale(DESIGN_HEIGHT, 0.25);
+/** The toolkit's default text size, the labels' on a phone. */
+const PHONE_LABEL_SIZE = 14;
+/** A label in the phone's proportion to its button, never smaller than there. */
+const SCALED_LABEL = {
+  fontSize: Math.max(PHONE_LABEL_SIZE, (PHONE_LABEL_SIZE * HINT_ROW_HEIGHT) / DESIGN_HEIGHT),
+};
 
 const styles = StyleSheet.create({
   topControls: {
@@ -60,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   hint: {
-    height: moderateScale(30, 0.25),
+    height: HINT_ROW_HEIGHT,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -29,12 +29,7 @@ const QuizSlots = memo(function QuizSlots({ model, actions, fits }: LettersAnswe
   const palette = usePalette();
   const color = useModel(model, (quiz) => quiz.getSquareButtonAdditionalStyles(palette));
   return (
-    <AnswerSlots
-      slots={slots}
-      color={color}
-      onPress={actions.deselectSlot}
-      fit={fits?.slots}
-    />
+    <AnswerSlots slots={slots} color={color} onPress={actions.deselectSlot} fit={fits?.slots} />
   );
 });
 

@@ -46,7 +46,12 @@ function LettersLayout({ model, actions, arrangement }: LayoutProps) {
         }
         question={
           <>
-            <QuizHints model={model} actions={actions} offersShowAnswer />
+            <QuizHints
+              model={model}
+              actions={actions}
+              offersShowAnswer
+              isLabelScaled={arrangement.kind !== 'phone'}
+            />
             <QuestionBlock
               model={model}
               actions={actions}

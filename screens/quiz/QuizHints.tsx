@@ -9,10 +9,12 @@ interface QuizHintsProps {
   actions: QuizActions;
   /** The letters layout offers "Show answer" once "50/50?" is spent. */
   offersShowAnswer: boolean;
+  /** Outside a phone, the labels grow with their buttons. */
+  isLabelScaled: boolean;
 }
 
 /** The hint row of the quiz, redrawn when a hint comes or goes. */
-function QuizHints({ model, actions, offersShowAnswer }: QuizHintsProps) {
+function QuizHints({ model, actions, offersShowAnswer, isLabelScaled }: QuizHintsProps) {
   const isFiftyFiftyShown = useModel(model, (quiz) => quiz.isFiftyFiftyHintAllowed());
   return (
     <HintRow
@@ -20,6 +22,7 @@ function QuizHints({ model, actions, offersShowAnswer }: QuizHintsProps) {
       isShowAnswerShown={offersShowAnswer && !isFiftyFiftyShown}
       onFiftyFifty={actions.fiftyFiftyHint}
       onShowAnswer={actions.showAnswer}
+      isLabelScaled={isLabelScaled}
     />
   );
 }

@@ -43,7 +43,12 @@ function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
         }
         question={
           <>
-            <QuizHints model={model} actions={actions} offersShowAnswer={false} />
+            <QuizHints
+              model={model}
+              actions={actions}
+              offersShowAnswer={false}
+              isLabelScaled={!isPhone}
+            />
             <QuestionBlock
               model={model}
               actions={actions}
