@@ -201,6 +201,13 @@ describe('the letters layout', () => {
       .map((tile) => tile.props.accessibilityLabel);
     const placed = tilesBefore.indexOf('Letter I');
     expect(tilesAfter).toEqual(tilesBefore.filter((_, i) => i !== placed));
+
+    // The placed tile stays in its cell, clear: out of reach, and a touch on it places nothing.
+    const left = screen.getByLabelText('Letter I', { includeHiddenElements: true });
+    expect(left.props.tabIndex).toBe(-1);
+    expect(StyleSheet.flatten(left.props.style).opacity).toBe(0);
+    fireEvent.press(left);
+    expect(screen.getByRole('button', { name: 'Slot 2: empty' })).toBeOnTheScreen();
   });
 
   it('keeps the check-mark row at its full height, mark or none, and names the bar by the answers', async () => {
