@@ -38,7 +38,11 @@ interface ScreenViewProps extends ScreenProps<RouteName> {
 }
 
 /** One screen, drawn again only when its own route changes (its parameters merged). */
-const ScreenView = memo(function ScreenView({ screen: Screen, navigation, route }: ScreenViewProps) {
+const ScreenView = memo(function ScreenView({
+  screen: Screen,
+  navigation,
+  route,
+}: ScreenViewProps) {
   return <Screen navigation={navigation} route={route} />;
 });
 
@@ -75,7 +79,9 @@ export default function StackNavigator({ screens, initialState }: StackNavigator
             aria-hidden={!focused}
             style={[styles.screen, !focused && styles.hidden]}
           >
-            <ScreenView screen={screenOf(screens, route.name)} navigation={stack.navigationOf(route.key)}
+            <ScreenView
+              screen={screenOf(screens, route.name)}
+              navigation={stack.navigationOf(route.key)}
               route={route}
             />
           </View>

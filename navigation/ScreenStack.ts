@@ -43,7 +43,8 @@ export class ScreenStack extends ScreenModel<StackState> {
       return;
     }
     const route = routes[found];
-    const merged = params === undefined ? route : { ...route, params: { ...route.params, ...params } };
+    const merged =
+      params === undefined ? route : { ...route, params: { ...route.params, ...params } };
     this.setRoutes([...routes.slice(0, found), merged]);
   }
 

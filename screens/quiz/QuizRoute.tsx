@@ -39,10 +39,7 @@ function learningOf(params: QuizParams, questionCards: QuestionCards) {
 }
 
 /** The `Quiz` route: one quiz per screen instance, over the app's real services. */
-export default function QuizRoute({
-  navigation,
-  route,
-}: ScreenProps<'Quiz'>) {
+export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
   const model = useScreenModel(() => {
     const masterData = getMasterData();
     const questionCards = new QuestionCards(masterData);
