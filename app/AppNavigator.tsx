@@ -1,3 +1,4 @@
+import './registerLaterParts';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';

@@ -1,0 +1,6 @@
+import { laterTexts } from '../texts/laterTexts';
+import { registerTexts } from '../texts/localization';
+
+// The later screens' chunk evaluates this module first, so that what its screens draw is
+// registered before any of them is drawn: the start script carries only what Home needs.
+registerTexts(laterTexts);
