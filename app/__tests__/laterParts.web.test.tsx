@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type * as InterstitialView from '../../services/ads/interstitialView';
+import { paletteFor } from '../../constants/palette';
 import type * as Localization from '../../texts/localization';
 
 // The icon font is a file that jest does not serve; take it as loaded.
@@ -47,14 +49,20 @@ describe("the later screens' chunk", () => {
   });
 
   it(
-    "registers its screens' texts as it is evaluated, in every table",
+    "registers its screens' texts and the interstitial's view as it is evaluated",
     () => {
       jest.isolateModules(() => {
         const { createTexts, t } = jest.requireActual<typeof Localization>(
           '../../texts/localization',
         );
+        const { drawInterstitial } = jest.requireActual<typeof InterstitialView>(
+          '../../services/ads/interstitialView',
+        );
+        const overlay = { palette: paletteFor(false), onClose: () => undefined };
         expect(t('chemicalElements')).toBe('Chemical elements');
         expect(() => t('helium')).toThrow('its texts are not registered yet');
+        expect(drawInterstitial(overlay)).toBeUndefined();
+
         jest.requireActual('../AppNavigator');
         expect([t('helium'), t('continue'), t('correctAnswer', { name: 'Neon' })]).toEqual([
           'Helium',
@@ -65,6 +73,10 @@ describe("the later screens' chunk", () => {
           'Aluminum',
           'Aluminium',
         ]);
+        const { default: Overlay } = jest.requireActual<
+          typeof import('../../services/ads/DemoInterstitialOverlay')
+        >('../../services/ads/DemoInterstitialOverlay');
+        expect(drawInterstitial(overlay)).toMatchObject({ type: Overlay, props: overlay });
       });
     },
     NAVIGATOR_LOAD_MS,
