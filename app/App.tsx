@@ -6,6 +6,7 @@ import { PaletteContext } from '../components/PaletteContext';
 import { paletteFor } from '../constants/palette';
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
+import type { StackState } from '../navigation/ScreenStack';
 import { createHomeScreen } from '../screens/createHomeScreen';
 import type { HomeScreen } from '../screens/HomeScreen';
 import type { HomeRouteProps } from '../screens/HomeRoute';
@@ -19,7 +20,7 @@ import { initialSafeArea } from './initialSafeArea';
 import LaterSettingsSheet from './LaterSettingsSheet';
 import { pageHistory } from './pageHistory';
 import { pageStaleScripts } from './pageStaleScripts';
-import { StartingNavigation, type StartingStack } from './StartingNavigation';
+import { StartingNavigation } from './StartingNavigation';
 
 type Navigator = ComponentType<AppNavigatorProps>;
 
@@ -46,7 +47,7 @@ const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
 
 interface Navigated {
   Navigator: Navigator;
-  initialState: StartingStack;
+  initialState: StackState;
 }
 
 /** Home as a screen of the navigator: the model that was drawn before it, now navigating there. */

@@ -1,44 +1,34 @@
 import './registerLaterParts';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { LogBox } from 'react-native';
-import type { HomeRouteProps } from '../screens/HomeRoute';
-import { navigationRef } from '../navigation/navigationRef';
-import { t } from '../texts/localization';
-import { documentTitle } from './documentTitle';
-import RootStack from './RootStack';
+import { useMemo } from 'react';
+import type { StackState } from '../navigation/ScreenStack';
+import LevelsScreenView from '../screens/LevelsScreenView';
+import StatsScreenView from '../screens/StatsScreenView';
+import QuizRoute from '../screens/quiz/QuizRoute';
+import TableRoute from '../screens/table/TableRoute';
+import StackNavigator from './stackNavigator';
+import type { ScreenTable } from './stackNavigatorTypes';
 
 // Home's settings sheet comes in this chunk too, at its control's first tap.
 export { default as SettingsSheetView } from '../screens/settings/SettingsSheetView';
 
-/**
- * The Quiz route carries the progress map by reference, so that the quiz changes the map of
- * the screen that opened it. The app neither stores the navigation state nor opens screens
- * from links, so React Navigation's warning about that map tells nothing here.
- */
-const NON_SERIALIZABLE_PARAMS_WARNING =
-  'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
-
-const DOCUMENT_TITLE = {
-  formatter: (_: unknown, route?: { name: string }) => documentTitle(route?.name, t),
-};
-
 export interface AppNavigatorProps {
-  home: ComponentType<HomeRouteProps>;
+  /** Home as this platform draws it: the browser's Home is there before the navigator. */
+  home: ScreenTable['Home'];
   /** The stack to start with; Home alone when absent. */
-  initialState?: InitialState;
+  initialState?: StackState;
 }
 
-/** The app's one navigator with its route table. */
+/** The app's one navigator with its route table, Home first. */
 export default function AppNavigator({ home, initialState }: AppNavigatorProps) {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={initialState}
-      documentTitle={DOCUMENT_TITLE}
-    >
-      <RootStack home={home} />
-    </NavigationContainer>
+  const screens = useMemo<ScreenTable>(
+    () => ({
+      Home: home,
+      Quiz: QuizRoute,
+      Levels: LevelsScreenView,
+      Stats: StatsScreenView,
+      PeriodicTable: TableRoute,
+    }),
+    [home],
   );
+  return <StackNavigator screens={screens} initialState={initialState} />;
 }

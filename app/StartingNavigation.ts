@@ -1,20 +1,10 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
-import type { Navigate, RootStackParamList, RouteName } from '../navigation/routeParams';
+import type { Navigate } from '../navigation/routeParams';
+import type { ScreenRoute } from '../navigation/screenProps';
+import type { StackState } from '../navigation/ScreenStack';
 import type { BrowserHistory } from './browserHistory';
 
-interface StartingRoute {
-  name: RouteName;
-  key: string;
-  params?: RootStackParamList[RouteName];
-}
-
-/** The stack that the navigator starts with: Home, and the screen that Home asked for on top. */
-export interface StartingStack {
-  index: number;
-  routes: StartingRoute[];
-}
-
-const HOME: StartingRoute = { name: 'Home', key: 'Home-start' };
+const HOME: ScreenRoute = { name: 'Home', key: 'Home-start' };
 
 /**
  * Home's navigation on a page that draws Home before its navigator is loaded. Home's first
@@ -30,7 +20,7 @@ const HOME: StartingRoute = { name: 'Home', key: 'Home-start' };
  */
 export class StartingNavigation<Navigator> {
   private loading: Promise<Navigator> | undefined;
-  private waiting: StartingRoute | undefined;
+  private waiting: ScreenRoute | undefined;
   private handedOver = false;
   private destinations = 0;
   private through: Navigate | undefined;
@@ -39,7 +29,8 @@ export class StartingNavigation<Navigator> {
   constructor(
     private readonly history: Pick<BrowserHistory, 'show' | 'follow'>,
     private readonly load: () => Promise<Navigator>,
-    private readonly handOver: (navigator: Navigator, stack: StartingStack) => void,
+    /** Starts the navigator with Home, and the screen that Home asked for on top. */
+    private readonly handOver: (navigator: Navigator, stack: StackState) => void,
   ) {}
 
   readonly navigate: Navigate = (route, params) => {

@@ -1,22 +1,13 @@
-import {
-  createNavigatorFactory,
-  StackActions,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RouteName } from '../navigation/routeParams';
+import type { ScreenProps, ScreenRoute } from '../navigation/screenProps';
+import { ScreenStack } from '../navigation/ScreenStack';
+import { useModel } from '../state/useModel';
+import { t } from '../texts/localization';
+import { documentTitle } from './documentTitle';
 import { pageHistory } from './pageHistory';
+import type { ScreenTable, StackNavigatorProps } from './stackNavigatorTypes';
 
 /**
  * The level-complete screen ends the quiz below it: in the browser's history it takes that
@@ -26,74 +17,83 @@ import { pageHistory } from './pageHistory';
 const TAKES_THE_PLACE_OF_ITS_OPENER: ReadonlySet<string> = new Set(['Stats']);
 
 /** The keys of the screens that have a history entry, bottom first. */
-function screensInHistory(routes: readonly { key: string; name: string }[]): string[] {
+function screensInHistory(routes: readonly ScreenRoute[]): string[] {
   return routes
     .filter((_, index) => !TAKES_THE_PLACE_OF_ITS_OPENER.has(routes[index + 1]?.name ?? ''))
     .map((route) => route.key);
 }
 
+let screensMade = 0;
+/** Unique for the page's life; the history's entries tell one life of the page from another. */
+const newId = () => String(++screensMade);
+
+const homeAlone = () => ({ index: 0, routes: [{ key: `Home-${newId()}`, name: 'Home' as const }] });
+
+/** The route table pairs each name with its own screen, which takes that route. */
+const screenOf = (screens: ScreenTable, name: RouteName) =>
+  screens[name] as ComponentType<ScreenProps<RouteName>>;
+
+interface ScreenViewProps extends ScreenProps<RouteName> {
+  screen: ComponentType<ScreenProps<RouteName>>;
+}
+
+/** One screen, drawn again only when its own route changes (its parameters merged). */
+const ScreenView = memo(function ScreenView({
+  screen: Screen,
+  navigation,
+  route,
+}: ScreenViewProps) {
+  return <Screen navigation={navigation} route={route} />;
+});
+
 /**
- * The browser's stack: React Navigation's own stack router, with each screen drawn full size
- * and every screen but the focused one hidden, as the native stack draws it in a browser. The
- * native stack's browser view would also bring its header, with the animation and list
- * modules under it, which this app never shows (it takes a third of the start-up script).
- * The browser's back and forward buttons move through the stack as the device's back button
- * does (see BrowserHistory).
+ * The browser's stack: each screen drawn full size and every screen but the focused one
+ * hidden, as the native stack draws it in a browser, the screens below kept as they were. The
+ * browser's back and forward buttons move through the stack as the device's back button does
+ * (see BrowserHistory), and the tab is named after the screen on top.
  */
-function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    Record<string, never>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, props);
-  const { colors } = useTheme();
-  const latest = useRef({ state, navigation });
-  // Declared first, so that the history is followed before the first screen is shown.
+export default function StackNavigator({ screens, initialState }: StackNavigatorProps) {
+  const [stack] = useState(() => new ScreenStack(initialState ?? homeAlone(), newId));
+  const { routes, index } = useModel(stack);
+  const onTop = routes[index];
+  // After the screens' own effects, which subscribe to their focus.
+  useEffect(() => stack.drawnOnTop(onTop.key), [stack, onTop.key]);
+  // Declared before the next, so that the history is followed before the first screen is shown.
   useEffect(() => {
-    pageHistory.follow((screenKey) => {
-      const current = latest.current.state;
-      const below = current.routes.findIndex((route) => route.key === screenKey);
-      if (below < 0 || below >= current.index) return;
-      latest.current.navigation.dispatch({
-        ...StackActions.pop(current.index - below),
-        target: current.key,
-      });
-    });
+    pageHistory.follow((screenKey) => stack.goBackTo(screenKey));
     return () => pageHistory.follow(() => undefined);
-  }, []);
+  }, [stack]);
   useEffect(() => {
-    latest.current = { state, navigation };
-    pageHistory.show(screensInHistory(state.routes.slice(0, state.index + 1)));
-  }, [state, navigation]);
-  return render(
+    pageHistory.show(screensInHistory(routes.slice(0, index + 1)));
+  }, [routes, index]);
+  useEffect(() => {
+    document.title = documentTitle(onTop.name, t);
+  }, [onTop.name]);
+  return (
     <View style={styles.stack}>
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
+      {routes.map((route, at) => {
+        const focused = at === index;
         return (
           <View
             key={route.key}
             aria-hidden={!focused}
-            style={[
-              styles.screen,
-              { backgroundColor: colors.background },
-              !focused && styles.hidden,
-            ]}
+            style={[styles.screen, !focused && styles.hidden]}
           >
-            {descriptors[route.key].render()}
+            <ScreenView
+              screen={screenOf(screens, route.name)}
+              navigation={stack.navigationOf(route.key)}
+              route={route}
+            />
           </View>
         );
       })}
-    </View>,
+    </View>
   );
 }
 
-export const createStackNavigator = ((config) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as typeof createNativeStackNavigator;
-
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  screen: { ...StyleSheet.absoluteFill },
+  // The background of the native stack's screens.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(242, 242, 242)' },
   hidden: { display: 'none' },
 });

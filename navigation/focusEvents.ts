@@ -1,7 +1,6 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import type { SubscribeToVisibility } from '../services/visibility/visibilityTypes';
-import type { RootStackParamList } from './routeParams';
+import type { ScreenNavigation } from './screenProps';
 
 /** Subscribes to the screen's focus event; the result ends the subscription. */
 export type SubscribeToFocus = (listener: () => void) => () => void;
@@ -12,7 +11,7 @@ export type SubscribeToFocus = (listener: () => void) => () => void;
  * game may have changed what it shows meanwhile.
  */
 export function focusEventsOf(
-  navigation: Pick<NavigationProp<RootStackParamList>, 'addListener' | 'isFocused'>,
+  navigation: Pick<ScreenNavigation, 'addListener' | 'isFocused'>,
   visibility: SubscribeToVisibility = subscribeToVisibility,
 ): SubscribeToFocus {
   return (listener) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
 import { useFocusOnShow } from '../components/useFocusOnShow';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../navigation/screenProps';
 import {
   ScrollView,
   StatusBar,
@@ -13,7 +13,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
-import type { RootStackParamList } from '../navigation/routeParams';
 import { usePalette } from '../components/PaletteContext';
 import { moderateScale } from '../constants/scaling';
 import { getMasterData } from '../content/masterData';
@@ -25,7 +24,7 @@ import { LevelsScreen } from './LevelsScreen';
 import LevelsScreenButton, { LEVEL_BUTTON_SIZE } from './LevelsScreenButton';
 import { columnsThatFit, isPhoneWindow } from '../constants/windowShape';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Levels'>;
+type Props = ScreenProps<'Levels'>;
 
 export default function LevelsScreenView({ navigation, route }: Props) {
   const levels = useScreenModel(

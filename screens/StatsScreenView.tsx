@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../navigation/screenProps';
 import {
   Dimensions,
   ImageBackground,
@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusOnShow } from '../components/useFocusOnShow';
 import { navigateBy } from '../navigation/navigateBy';
 import { usePalette } from '../components/PaletteContext';
-import type { RootStackParamList } from '../navigation/routeParams';
 import { AdMobService } from '../services/AdMobService';
 import type { Palette } from '../constants/palette';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
@@ -27,7 +26,7 @@ import { useModel } from '../state/useModel';
 import { useScreenModel } from '../state/useScreenModel';
 import { StatsScreen, type TextContainer } from './StatsScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Stats'>;
+type Props = ScreenProps<'Stats'>;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled through require
 const BACKGROUND = require('../assets/appLevel/space-min.jpg');

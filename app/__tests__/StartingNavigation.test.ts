@@ -1,4 +1,5 @@
-import { StartingNavigation, type StartingStack } from '../StartingNavigation';
+import type { StackState } from '../../navigation/ScreenStack';
+import { StartingNavigation } from '../StartingNavigation';
 
 /** The navigator's fetches, each settled by the test. */
 class Fetches {
@@ -22,7 +23,7 @@ function setUp() {
       goBackTo = to;
     },
   };
-  const handedOver: [string, StartingStack][] = [];
+  const handedOver: [string, StackState][] = [];
   const starting = new StartingNavigation(history, fetches.load, (navigator, stack) =>
     handedOver.push([navigator, stack]),
   );

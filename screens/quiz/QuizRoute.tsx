@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { navigateBy } from '../../navigation/navigateBy';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { isLandscape } from '../../constants/scaling';
@@ -39,10 +39,7 @@ function learningOf(params: QuizParams, questionCards: QuestionCards) {
 }
 
 /** The `Quiz` route: one quiz per screen instance, over the app's real services. */
-export default function QuizRoute({
-  navigation,
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'Quiz'>) {
+export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
   const model = useScreenModel(() => {
     const masterData = getMasterData();
     const questionCards = new QuestionCards(masterData);

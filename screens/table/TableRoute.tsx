@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { focusEventsOf } from '../../navigation/focusEvents';
 import { navigateBy } from '../../navigation/navigateBy';
-import type { RootStackParamList } from '../../navigation/routeParams';
 import { useScreenModel } from '../../state/useScreenModel';
 import { appCardMemoryReader, appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import { TableScreen } from './TableScreen';
 import TableScreenView from './TableScreenView';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PeriodicTable'>;
+type Props = ScreenProps<'PeriodicTable'>;
 
 /** The `PeriodicTable` route: its model over the app's stores, for as long as the screen. */
 export default function TableRoute({ navigation }: Props) {

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type { RouteName } from '../navigation/routeParams';
+import type { ScreenProps } from '../navigation/screenProps';
+import type { StackState } from '../navigation/ScreenStack';
+
+/** The route table: each route's screen, a function component. */
+export type ScreenTable = { readonly [R in RouteName]: (props: ScreenProps<R>) => ReactNode };
+
+export interface StackNavigatorProps {
+  screens: ScreenTable;
+  /** The stack to start with; Home alone when absent. */
+  initialState?: StackState;
+}
