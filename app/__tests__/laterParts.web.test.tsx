@@ -30,6 +30,10 @@ async function settle() {
   }
 }
 
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
 describe("the later screens' chunk", () => {
   it('is not needed for Home: drawn from the start script alone, Home has all its texts', async () => {
     const container = document.createElement('div');
