@@ -1,6 +1,7 @@
 // The Quiz screen in windows of every shape, on the web export in dist: sideways phones,
 // tablets and desktops show the whole question without scrolling, before and after the right
 // answer, and upright phones keep every piece where it stood before those layouts existed.
+// Home, its settings sheet and Levels in the same windows: placed for the space, whole and even.
 // `RECORD_UPRIGHT_PINS=1` writes the upright positions anew from the build in dist.
 import assert from 'node:assert/strict';
 import { readFile, writeFile } from 'node:fs/promises';
@@ -184,6 +185,112 @@ describe('upright phones keep their layout', () => {
         }
       }
       assert.deepEqual(moved, []);
+    });
+  }
+});
+
+/** The shown boxes of a test id, in the page's order. */
+const boxesOf = (page, testId) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+
+/** What of the boxes stands outside the window. */
+function outsideOf(viewport, name, boxes) {
+  return boxes
+    .filter(
+      ({ left, top, right, bottom }) =>
+        left < 0 || top < 0 || right > viewport.width + 0.5 || bottom > viewport.height + 0.5,
+    )
+    .map(({ left, top, right, bottom }) =>
+      [name, ...[left, top, right, bottom].map(Math.round)].join(' '),
+    );
+}
+
+/**
+ * How the Levels grid's buttons fall short of rows: in a row, every button of the same top and
+ * height; the space between rows that between the buttons of a row.
+ */
+function unevenRows(boxes) {
+  const rows = [];
+  for (const box of boxes) {
+    const row = rows.find(([first]) => Math.abs(first.top - box.top) < box.height / 2);
+    if (row) row.push(box);
+    else rows.push([box]);
+  }
+  const faults = [];
+  const across = rows[0].length > 1 ? rows[0][1].left - rows[0][0].right : undefined;
+  for (const [index, row] of rows.entries()) {
+    const [first] = row;
+    if (
+      row.some(
+        (box) => Math.abs(box.top - first.top) > 0.5 || Math.abs(box.height - first.height) > 0.5,
+      )
+    ) {
+      faults.push(
+        `row ${index + 1}: tops ${row.map((box) => Math.round(box.top))}, heights ${row.map((box) => Math.round(box.height))}`,
+      );
+    }
+    const next = rows[index + 1];
+    if (next && across !== undefined && Math.abs(next[0].top - first.bottom - across) > 1) {
+      faults.push(
+        `rows ${index + 1} and ${index + 2}: ${Math.round(next[0].top - first.bottom)} apart, the buttons of a row ${Math.round(across)}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** Level 1 done: Levels shows two open levels, then locked ones. */
+const LEVEL_1_DONE = JSON.stringify([
+  [
+    'chemicalElements_1',
+    { quizElementId: 0, answeredIds: [...Array(10).keys()], hintsUsedCount: 0 },
+  ],
+]);
+
+describe('Home, its settings sheet and Levels placed for the window', () => {
+  for (const { fitsWhole, ...viewport } of [
+    { width: 568, height: 320, fitsWhole: false },
+    { width: 640, height: 360, fitsWhole: false },
+    { width: 860, height: 400, fitsWhole: true },
+    { width: 768, height: 1024, fitsWhole: true },
+    { width: 1024, height: 768, fitsWhole: true },
+    { width: 1280, height: 800, fitsWhole: true },
+  ]) {
+    it(`at ${viewport.width} × ${viewport.height}`, async () => {
+      const { context, page } = await newPlayer(game.browser, game.url, {
+        viewport,
+        prepare: (context) =>
+          context.addInitScript({
+            content: `localStorage.setItem('answerInfo', ${JSON.stringify(LEVEL_1_DONE)});`,
+          }),
+      });
+      const faults = [];
+      await page.locator('[data-testid="app-button"]:visible').first().waitFor();
+      // Every chapter in view; the more-games section too, where the window has the room.
+      for (const testId of [
+        'chapter-button',
+        'review-button',
+        'table-button',
+        'quick-training-button',
+      ]) {
+        faults.push(...outsideOf(viewport, testId, await boxesOf(page, testId)));
+      }
+      if (fitsWhole) {
+        faults.push(...outsideOf(viewport, 'app-button', await boxesOf(page, 'app-button')));
+      }
+      await page.locator('[data-testid="settings-button"]:visible').click();
+      for (const testId of ['settings-sheet', 'settings-close', 'start-again']) {
+        await page.locator(`[data-testid="${testId}"]:visible`).waitFor();
+        faults.push(...outsideOf(viewport, testId, await boxesOf(page, testId)));
+      }
+      await page.locator('[data-testid="settings-close"]:visible').click();
+      await tapInWindow(page, page.locator(SELECTORS.chapterButton));
+      await page.locator(SELECTORS.levelButton).first().waitFor();
+      faults.push(...unevenRows(await boxesOf(page, 'level-button')));
+      assert.deepEqual(faults, []);
+      await context.close();
     });
   }
 });

@@ -32,24 +32,23 @@ const SIZES: HomePieceSizes = {
  * beneath them, the whole centred in the window.
  */
 export default function HomeBody({ window, children, moreGames }: HomeBodyProps) {
-  const chapters = Children.toArray(children);
-  const { isPhone, chapterColumns, isSideBySide } = arrangeHome(window, SIZES, chapters.length);
+  const { isPhone, chapterColumns, isSideBySide } = arrangeHome(
+    window,
+    SIZES,
+    Children.count(children),
+  );
   if (isPhone) {
     return (
       <>
-        <View style={styles.chapterArea}>{chapters}</View>
+        <View style={styles.chapterArea}>{children}</View>
         {moreGames}
       </>
     );
   }
   return (
     <View style={[styles.body, isSideBySide && styles.sideBySide]}>
-      <View style={[styles.chapterGrid, { width: chapterColumns * SIZES.chapterCell.width }]}>
-        {chapters.map((chapter, i) => (
-          <View key={i} style={styles.chapterCell}>
-            {chapter}
-          </View>
-        ))}
+      <View style={[styles.chapterGrid, { width: chapterColumns * SIZES.chapterCell.width - GAP }]}>
+        {children}
       </View>
       <View style={{ width: SIZES.moreGamesWidth }}>{moreGames}</View>
     </View>
@@ -65,11 +64,19 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: GAP,
-    rowGap: GAP,
-    columnGap: GAP,
+    paddingVertical: GAP,
+    paddingHorizontal: GAP / 4,
+    gap: GAP,
   },
-  sideBySide: { flexDirection: 'row' },
-  chapterGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  chapterCell: { paddingHorizontal: GAP / 2 },
+  // Centred in the height below the top bar, which the two may fill.
+  sideBySide: { flexDirection: 'row', paddingVertical: 0 },
+  // The grid's rows stand as far apart as the buttons' own space below them; the last row
+  // keeps none.
+  chapterGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: GAP,
+    marginBottom: -CHAPTER_BUTTON_SIZE.spaceBelow,
+  },
 });

@@ -9,6 +9,11 @@ import type { LevelButtonLook } from './LevelsScreen';
 interface LevelsScreenButtonProps {
   displayName: string;
   look: LevelButtonLook;
+  /**
+   * As high as an open level's button, with the name where an open one has it: a locked level
+   * in a row of the grid that it shares with an open one.
+   */
+  isTall?: boolean;
   answersCount: number;
   levelLength: number;
   progress: number;
@@ -19,6 +24,7 @@ interface LevelsScreenButtonProps {
 export default function LevelsScreenButton({
   displayName,
   look,
+  isTall = false,
   answersCount,
   levelLength,
   progress,
@@ -42,7 +48,7 @@ export default function LevelsScreenButton({
       onPress={onPress}
       style={[
         styles.button,
-        open ? styles.open : styles.locked,
+        open || isTall ? styles.open : styles.locked,
         { backgroundColor: palette.greenFace, borderColor: palette.greenFace },
       ]}
     >
@@ -74,7 +80,9 @@ export default function LevelsScreenButton({
             total: levelLength,
           })}
         />
-      ) : null}
+      ) : (
+        isTall && <View style={styles.bar} />
+      )}
     </TouchableOpacity>
   );
 }

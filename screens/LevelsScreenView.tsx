@@ -23,6 +23,7 @@ import { useScreenModel } from '../state/useScreenModel';
 import { LevelsScreen } from './LevelsScreen';
 import LevelsScreenButton, { LEVEL_BUTTON_SIZE } from './LevelsScreenButton';
 import { columnsThatFit, isPhoneWindow } from '../constants/windowShape';
+import { inRowsWithAnOpenLevel } from './levelsGrid';
 
 type Props = ScreenProps<'Levels'>;
 
@@ -45,7 +46,12 @@ export default function LevelsScreenView({ navigation, route }: Props) {
   // A phone lists the levels in one column; a larger window in as many as fit, up to four.
   const columns = isPhoneWindow(window)
     ? 1
-    : columnsThatFit(window.width - GRID_GAP, LEVEL_CELL_WIDTH, MOST_COLUMNS);
+    : columnsThatFit(window.width, LEVEL_CELL_WIDTH, MOST_COLUMNS);
+  const looks = state.levels.map((item) => levels.getLevelButtonStyles(item));
+  const inTallRows = inRowsWithAnOpenLevel(
+    looks.map((look) => look === 'open'),
+    columns,
+  );
   const [subscribeToFocus] = useState(() => focusEventsOf(navigation));
   useFocusOnShow(root, subscribeToFocus, 'level-button');
 
@@ -82,12 +88,13 @@ export default function LevelsScreenView({ navigation, route }: Props) {
             : [styles.list, styles.grid, { width: columns * LEVEL_CELL_WIDTH }]
         }
       >
-        {state.levels.map((item) => {
+        {state.levels.map((item, index) => {
           const button = (
             <LevelsScreenButton
               key={item.levelId}
               displayName={item.displayName}
-              look={levels.getLevelButtonStyles(item)}
+              look={looks[index]}
+              isTall={inTallRows[index]}
               answersCount={levels.getLevelAnswersCount(item.levelId)}
               levelLength={levels.getLevelLength(item.levelId)}
               progress={levels.getLevelProgress(item.levelId)}
@@ -107,11 +114,10 @@ export default function LevelsScreenView({ navigation, route }: Props) {
   );
 }
 
+/** The space between the grid's buttons, across and down. */
 const GRID_GAP = 20;
 const MOST_COLUMNS = 4;
 const LEVEL_CELL_WIDTH = LEVEL_BUTTON_SIZE.width + GRID_GAP;
-/** Every cell as high as an open level's button, so that the grid's rows line up. */
-const LEVEL_CELL_HEIGHT = LEVEL_BUTTON_SIZE.openHeight + LEVEL_BUTTON_SIZE.spaceBelow;
 
 const styles = StyleSheet.create({
   screen: {
@@ -129,14 +135,12 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
     alignSelf: 'center',
     paddingVertical: GRID_GAP,
   },
   gridCell: {
     width: LEVEL_CELL_WIDTH,
-    height: LEVEL_CELL_HEIGHT,
+    paddingBottom: GRID_GAP - LEVEL_BUTTON_SIZE.spaceBelow,
     alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -18,8 +18,10 @@ export interface HomeArrangement {
 
 /**
  * Where Home's chapter buttons and more-games section stand. A phone keeps its one column.
- * A window wider than high puts the section beside the chapters, which take as few columns as
- * let them stand in its height; an upright tablet puts the chapters two in a row above it.
+ * A window wider than high gives the chapters as few columns as let them all stand below the
+ * top bar, and puts the section beside them where it has the width; an upright tablet puts
+ * the chapters two in a row above it. The grid's columns stand a gap apart, at least a
+ * quarter of one from the window's edges.
  */
 export function arrangeHome(
   window: WindowSize,
@@ -29,25 +31,19 @@ export function arrangeHome(
   if (isPhoneWindow(window)) {
     return { isPhone: true, chapterColumns: 1, isSideBySide: false };
   }
-  const { chapterCell, moreGamesWidth, gap } = sizes;
-  const across = window.width - gap;
-  if (window.width <= window.height) {
-    return {
-      isPhone: false,
-      chapterColumns: columnsThatFit(across, chapterCell.width, Math.min(2, chapterCount)),
-      isSideBySide: false,
-    };
-  }
-  const beside = across - gap - moreGamesWidth;
-  if (beside < chapterCell.width) {
-    return { isPhone: false, chapterColumns: 1, isSideBySide: false };
-  }
-  const most = columnsThatFit(beside, chapterCell.width, Math.max(1, chapterCount));
-  const high = window.height - sizes.topBarHeight - 2 * gap;
-  const rowsThatFit = Math.max(1, Math.floor(high / chapterCell.height));
+  const { chapterCell, gap } = sizes;
+  const isWide = window.width > window.height;
+  // The last row needs no space below it.
+  const rows = Math.floor((window.height - sizes.topBarHeight + gap) / chapterCell.height);
+  const chapterColumns = columnsThatFit(
+    window.width + gap / 2,
+    chapterCell.width,
+    Math.min(chapterCount, isWide ? Math.ceil(chapterCount / Math.max(1, rows)) : 2),
+  );
   return {
     isPhone: false,
-    chapterColumns: Math.min(most, Math.ceil(chapterCount / rowsThatFit)),
-    isSideBySide: true,
+    chapterColumns,
+    isSideBySide:
+      isWide && chapterColumns * chapterCell.width + sizes.moreGamesWidth <= window.width,
   };
 }

@@ -1,9 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
 import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
+import { isPhoneWindow } from '../../constants/windowShape';
 import { useModel } from '../../state/useModel';
 import { useScreenModel } from '../../state/useScreenModel';
 import { t } from '../../texts/localization';
@@ -74,10 +84,17 @@ interface PartProps {
 
 function SheetRows({ sheet, look, palette }: PartProps) {
   const state = useModel(sheet);
+  // A phone upright has the sheet rise from its bottom edge; larger windows show it whole, as a
+  // card in their middle.
+  const isCard = !isPhoneWindow(useWindowDimensions());
   return (
     <View
       testID="settings-sheet"
-      style={[styles.sheet, { backgroundColor: look.face, borderColor: look.line }]}
+      style={[
+        styles.sheet,
+        isCard && styles.card,
+        { backgroundColor: look.face, borderColor: look.line },
+      ]}
     >
       <View style={[styles.header, { borderBottomColor: look.line }]}>
         <Text role="heading" style={[styles.title, { color: look.text }]}>
@@ -213,6 +230,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: moderateScale(12, 0.25),
     paddingBottom: moderateScale(12, 0.25),
   },
+  // The last row's line is the card's lower edge.
+  card: {
+    marginVertical: 'auto',
+    paddingBottom: 0,
+    width: '90%',
+    borderWidth: 1,
+    borderRadius: moderateScale(12, 0.25),
+    overflow: 'hidden',
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,7 +272,7 @@ const styles = StyleSheet.create({
     marginBottom: 'auto',
     marginTop: 'auto',
     width: '90%',
-    maxWidth: 420,
+    maxWidth: moderateScale(420, 0.25),
     borderWidth: 1,
     borderRadius: moderateScale(12, 0.25),
     padding: moderateScale(18, 0.25),
@@ -262,7 +288,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: moderateScale(10, 0.25),
   },
+  // Each answer as wide as the row leaves it, so that on a narrow card, one under the other,
+  // both are as wide as the card.
   answer: {
+    flexGrow: 1,
+    alignItems: 'center',
     minHeight: moderateScale(44, 0.25),
     paddingHorizontal: moderateScale(14, 0.25),
     justifyContent: 'center',

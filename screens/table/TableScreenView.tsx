@@ -107,7 +107,7 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
             {grid}
           </ScrollView>
         ) : (
-          <View style={styles.fitted}>{grid}</View>
+          <View style={[styles.fitted, !layout.zoomable && styles.middle]}>{grid}</View>
         )}
         {layout.legend === 'below' && (
           <View style={styles.legendBelow}>
@@ -161,5 +161,7 @@ const styles = StyleSheet.create({
   hint: { flex: 1, marginLeft: 10, fontSize: 14 },
   sidewaysContent: { padding: P.MARGIN },
   fitted: { alignItems: 'center', padding: P.MARGIN },
+  // A table that leaves the window's height free, as on an upright tablet, stands in its middle.
+  middle: { flexGrow: 1, justifyContent: 'center' },
   legendBelow: { paddingHorizontal: P.MARGIN, paddingTop: 4 },
 });

@@ -61,6 +61,8 @@ export interface TableLayout {
   numberFontSize: number;
   nameFontSize: number;
   legend: 'inGap' | 'below';
+  /** How wide the legend in the gap may be. */
+  legendWidth: number;
 }
 
 /** The gap between cells grows with them: one pixel on the fitted phone table. */
@@ -99,6 +101,7 @@ function layoutOfPitch(
     numberFontSize: Math.floor(cell * 0.22),
     nameFontSize: Math.floor(cell * 0.16),
     legend: cell >= P.LEGEND_IN_GAP_MIN_CELL ? 'inGap' : 'below',
+    legendWidth: 10 * pitch - (pitch - cell),
   };
 }
 
@@ -111,7 +114,11 @@ function layoutOfPitch(
 export function tableLayout(window: WindowSize, zoomed: boolean): TableLayout {
   const widthPitch = Math.floor((window.width - 2 * P.MARGIN) / P.COLUMNS);
   if (widthPitch - spacingFor(widthPitch) < P.MIN_TAP_CELL) {
-    if (zoomed) return layoutOfPitch(pitchForCell(P.ZOOMED_CELL), 'cells', true, true);
+    if (zoomed) {
+      const large = layoutOfPitch(pitchForCell(P.ZOOMED_CELL), 'cells', true, true);
+      // Whole in the window while the view stands at the transition metals, below which it lies.
+      return { ...large, legendWidth: Math.min(large.legendWidth, window.width - 2 * P.MARGIN) };
+    }
     // The fitted table may be no smaller than its pitch of one pixel per cell's gap allows.
     return layoutOfPitch(Math.max(widthPitch, 2), 'blocks', true, false);
   }
@@ -189,7 +196,7 @@ export function legendGapRect(layout: TableLayout): Rect {
   return {
     x: 2 * layout.pitch,
     y: 0,
-    width: 10 * layout.pitch - (layout.pitch - layout.cell),
+    width: layout.legendWidth,
     height: 3 * layout.pitch - (layout.pitch - layout.cell),
   };
 }

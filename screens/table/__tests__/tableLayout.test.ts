@@ -98,6 +98,17 @@ describe('the table on an upright phone', () => {
     ]);
     expect(scrollOffsetFor('p', layout, 320)).toBe(end);
   });
+
+  it.each([320, 360, 400])(
+    'keeps the legend whole in a %i px window while the view stands at the transition metals',
+    (width) => {
+      const layout = tableLayout({ width, height: 800 }, true);
+      const gap = legendGapRect(layout);
+      const inView = gap.x - scrollOffsetFor('d', layout, width) + P.MARGIN;
+      expect(inView).toBeGreaterThanOrEqual(0);
+      expect(inView + gap.width).toBeLessThanOrEqual(width);
+    },
+  );
 });
 
 describe('the table on every other window', () => {
