@@ -1,3 +1,4 @@
+import './registerLaterParts';
 import { useMemo } from 'react';
 import type { StackState } from '../navigation/ScreenStack';
 import LevelsScreenView from '../screens/LevelsScreenView';

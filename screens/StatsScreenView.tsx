@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useRef } from 'react';
@@ -20,6 +21,7 @@ import type { Palette } from '../constants/palette';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { sendAnalyticsEvent } from '../services/analytics/sendAnalyticsEvent';
 import { appProgressStore } from '../storage/appStorage';
+import { isPhoneWindow } from '../constants/windowShape';
 import { t } from '../texts/localization';
 import type { TextKey } from '../texts/translations';
 import { useModel } from '../state/useModel';
@@ -52,6 +54,7 @@ export default function StatsScreenView({ navigation, route }: Props) {
   useFocusOnShow(root, NO_FOCUS_EVENTS, firstChoiceOf(textContainer));
 
   const palette = usePalette();
+  const isPhone = isPhoneWindow(useWindowDimensions());
   // The picture covers the whole screen, under the translucent status bar too; only the texts
   // keep to the safe area.
   return (
@@ -68,7 +71,9 @@ export default function StatsScreenView({ navigation, route }: Props) {
         style={styles.background}
       >
         <SafeAreaView style={styles.safeArea}>
-          <View style={styles.textBlock}>{renderTextContainer(stats, textContainer, palette)}</View>
+          <View style={[styles.textBlock, !isPhone && styles.wideTextBlock]}>
+            {renderTextContainer(stats, textContainer, palette)}
+          </View>
         </SafeAreaView>
       </ImageBackground>
     </View>
@@ -202,6 +207,8 @@ const styles = StyleSheet.create({
     marginTop: 45,
     alignItems: 'center',
   },
+  // Larger windows give the Review's summary and its missed elements the room of whole lines.
+  wideTextBlock: { maxWidth: 560 },
   text: {
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,12 +1,13 @@
 import { deviceLocaleTag } from './deviceLocaleTag';
-import { translations, type TextEntry, type TextKey } from './translations';
+import { startTexts } from './startTexts';
+import type { EnglishTexts, TextEntry, TextKey, TextPart } from './translations';
 
 /** The names between braces in a text: "Correct, {name}" holds "name". */
 type Placeholders<S extends string> = S extends `${string}{${infer Name}}${infer Rest}`
   ? Name | Placeholders<Rest>
   : never;
 
-type Entry<K extends TextKey> = (typeof translations.en)[K];
+type Entry<K extends TextKey> = EnglishTexts[K];
 
 /** What a key's text needs: a count for a plural, a value for each placeholder, else nothing. */
 type ValuesOf<K extends TextKey> = K extends TextKey
@@ -32,13 +33,24 @@ type TextTable = Partial<Record<TextKey, TextEntry>>;
 type Values = Readonly<Record<string, string | number>>;
 
 const DEFAULT_LOCALE = 'en';
-const tables: Readonly<Record<string, TextTable | undefined>> = translations;
+
+/** Every text registered so far, by locale tag. */
+const tables: Record<string, TextTable | undefined> = {};
+
+/**
+ * Adds a part of the text tables to the lookup. The browser starts with Home's texts; the later
+ * screens' chunk registers theirs as it is evaluated, before any of its screens is drawn.
+ */
+export function registerTexts(part: TextPart): void {
+  for (const [code, table] of Object.entries(part)) tables[code] = { ...tables[code], ...table };
+}
+
+for (const part of startTexts) registerTexts(part);
 
 /** The tables that a locale tag reads, in order: its own, its language's, then the default. */
-function tablesFor(localeTag: string): TextTable[] {
+function tableCodesFor(localeTag: string): string[] {
   const language = localeTag.split('-')[0];
-  const codes = [...new Set([localeTag, language, DEFAULT_LOCALE])];
-  return codes.flatMap((code) => tables[code] ?? []);
+  return [...new Set([localeTag, language, DEFAULT_LOCALE])];
 }
 
 /** English plurals: "one" for exactly 1, "other" for every other count. */
@@ -55,22 +67,33 @@ function fillIn(text: string, values: Values): string {
 }
 
 /**
+ * A key that no table holds: a later screen's text looked up before its chunk registered it.
+ * That is a fault of the code's order, so a development build stops at it; a release marks the
+ * text, so that the gap shows on screen instead of an empty label, and reports it.
+ */
+function missing(localeTag: string, key: TextKey): string {
+  const marked = `[missing "${localeTag}.${key}" translation]`;
+  if (__DEV__) throw new Error(`${marked}: its texts are not registered yet`);
+  console.error(marked);
+  return marked;
+}
+
+/**
  * A lookup over the text tables for one locale tag: the first of its tables that holds the key
- * gives the text, with its plural form chosen by `count` and its placeholders filled in. A key
- * that no table holds comes back marked as missing, so that the gap shows on screen instead of
- * an empty label.
+ * gives the text, with its plural form chosen by `count` and its placeholders filled in. The
+ * tables are read at each lookup, so that texts registered later are found.
  */
 export function createTexts(localeTag: string): Translate {
-  const chain = tablesFor(localeTag);
+  const codes = tableCodesFor(localeTag);
   return (key, ...args) => {
     const values: Values = args[0] ?? {};
-    for (const table of chain) {
-      const entry = table[key];
+    for (const code of codes) {
+      const entry = tables[code]?.[key];
       if (entry === undefined) continue;
       const count = typeof values.count === 'number' ? values.count : 0;
       return fillIn(pluralForm(entry, count), values);
     }
-    return `[missing "${localeTag}.${key}" translation]`;
+    return missing(localeTag, key);
   };
 }
 

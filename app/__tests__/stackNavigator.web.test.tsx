@@ -4,6 +4,8 @@ import type { RouteName } from '../../navigation/routeParams';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/screenProps';
 import { t } from '../../texts/localization';
 import { documentTitle } from '../documentTitle';
+// The navigator comes in the later screens' chunk, which registers its texts first.
+import '../registerLaterParts';
 import type { ScreenTable } from '../stackNavigatorTypes';
 
 /** The part of react-dom/client in use here; the package ships no types of its own. */

@@ -1,6 +1,7 @@
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { createTexts } from '../../texts/localization';
-import { translations, type TextKey } from '../../texts/translations';
+import { laterTexts } from '../../texts/laterTexts';
+import type { TextKey } from '../../texts/translations';
 import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../chapterKeys';
 import { CATEGORY_COLOURS } from '../categoryColours';
 import { ELEMENTS, type ElementFact } from '../elements';
@@ -9,7 +10,8 @@ import type { MasterData, QuizElement } from '../types';
 
 const LOCALES = ['en', 'en-US'] as const;
 // The compounds' names follow the element names; the texts added later come after them.
-const COMPOUND_KEYS = Object.keys(translations.en).slice(23 + 118, 23 + 118 + 12) as TextKey[];
+// The later table: 15 interface texts, the 118 element names, then the 12 compound names.
+const COMPOUND_KEYS = Object.keys(laterTexts.en).slice(15 + 118, 15 + 118 + 12) as TextKey[];
 
 const questionsOf = (masterData: MasterData, chapter: string): QuizElement[] =>
   [...(masterData.get(chapter)?.values() ?? [])].flat();

@@ -53,11 +53,14 @@ async function transpileSources() {
  */
 export async function loadCatalogue(localeTag = 'en-US') {
   const load = await transpileSources();
-  const { translations } = load('./texts/translations');
+  // The text tables come in two parts, Home's and the later screens'.
+  const parts = [load('./texts/firstTexts').firstTexts, load('./texts/laterTexts').laterTexts];
   const { ELEMENTS } = load('./content/elements');
   const { buildChemicalElementsChapter } = load('./content/chemicalElementsChapter');
   const { buildSpellItRightChapter } = load('./content/spellItRightChapter');
-  const tables = [localeTag, localeTag.split('-')[0], 'en'].map((tag) => translations[tag] ?? {});
+  const tables = [localeTag, localeTag.split('-')[0], 'en'].map((tag) =>
+    Object.assign({}, ...parts.map((part) => part[tag] ?? {})),
+  );
   const t = (key) => tables.find((table) => key in table)?.[key] ?? `[missing "${key}"]`;
   return new Map([
     ['chemicalElements', buildChemicalElementsChapter(t, ELEMENTS)],

@@ -12,7 +12,10 @@ type Modules = {
   FirebaseLogService: typeof import('../FirebaseLogService').FirebaseLogService;
   pageFlags: typeof import('../web/pageFlags').pageFlags;
   InterstitialHost: typeof import('../ads/InterstitialHost').default;
+  DemoConsentForm: ConsentForm;
 };
+
+type ConsentForm = typeof import('../ads/DemoConsentForm').default;
 
 // React as the freshly loaded modules see it: a second copy would not drive their hooks.
 let act: typeof import('react').act;
@@ -23,13 +26,23 @@ interface DomClient {
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 }
 
-/** Opens the game's page with the given query: every module reads it afresh. */
+/**
+ * Opens the game's page with the given query: every module reads it afresh. The demo
+ * interstitial's view is handed to the host as the later screens' chunk hands it over.
+ */
 function openPage(query: string): Modules {
   window.history.replaceState(null, '', `/${query}`);
   jest.resetModules();
   const load = <T extends object>(path: string) => jest.requireActual<T>(path);
   act = load<typeof import('react')>('react').act;
   createRoot = load<DomClient>('react-dom/client').createRoot;
+  const { createElement } = load<typeof import('react')>('react');
+  const { default: Overlay } = load<typeof import('../ads/DemoInterstitialOverlay')>(
+    '../ads/DemoInterstitialOverlay',
+  );
+  load<typeof import('../ads/interstitialView')>('../ads/interstitialView').drawInterstitialsWith(
+    (props) => createElement(Overlay, props),
+  );
   return {
     AdMobService: load<typeof import('../AdMobService')>('../AdMobService').AdMobService,
     RedirectToStoreService: load<typeof import('../RedirectToStoreService')>(
@@ -40,14 +53,20 @@ function openPage(query: string): Modules {
     pageFlags: load<typeof import('../web/pageFlags')>('../web/pageFlags').pageFlags,
     InterstitialHost:
       load<typeof import('../ads/InterstitialHost')>('../ads/InterstitialHost').default,
+    DemoConsentForm:
+      load<typeof import('../ads/DemoConsentForm')>('../ads/DemoConsentForm').default,
   };
 }
 
-function renderHost(Host: Modules['InterstitialHost']) {
+/** Draws the host; its consent form comes from `loadConsentForm`, as the page fetches it. */
+function renderHost(
+  Host: Modules['InterstitialHost'],
+  loadConsentForm: () => Promise<ConsentForm> = () => Promise.reject(new Error('not asked')),
+) {
   const container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
-  act(() => root.render(<Host />));
+  act(() => root.render(<Host loadConsentForm={loadConsentForm} />));
   const find = (testId: string) =>
     container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
   const click = (testId: string) => act(() => find(testId)?.click());
@@ -120,13 +139,25 @@ describe('the browser bindings', () => {
   });
 
   it('with ?consent=required, let the player choose, log that choice, then load', async () => {
-    const { AdMobService, InterstitialHost } = openPage('?consent=required');
-    const host = renderHost(InterstitialHost);
+    const { AdMobService, InterstitialHost, DemoConsentForm } = openPage('?consent=required');
+    let bringForm: () => void = () => undefined;
+    const loadConsentForm = jest.fn(
+      () =>
+        new Promise<ConsentForm>((resolve) => {
+          bringForm = () => resolve(DemoConsentForm);
+        }),
+    );
+    const host = renderHost(InterstitialHost, loadConsentForm);
+    expect(loadConsentForm).not.toHaveBeenCalled();
 
     let flow: Promise<void> | undefined;
     await act(async () => {
       flow = AdMobService.handleAdConsent();
     });
+    // The form's view is fetched once it is asked for, and drawn when it comes.
+    expect(loadConsentForm).toHaveBeenCalledTimes(1);
+    expect(host.find('consent-non-personalised')).toBeNull();
+    await act(async () => bringForm());
     AdMobService.getInstance().loadInterstitial();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     act(() => AdMobService.getInstance().showInterstitial());
@@ -143,6 +174,35 @@ describe('the browser bindings', () => {
 
     act(() => AdMobService.getInstance().showInterstitial());
     expect(host.find('interstitial-ad')).not.toBeNull();
+    host.unmount();
+  });
+
+  it('ask for the consent form again at the next touch when its fetch fails; the flow waits', async () => {
+    const { AdMobService, InterstitialHost, DemoConsentForm } = openPage('?consent=required');
+    const loadConsentForm = jest
+      .fn<Promise<ConsentForm>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(DemoConsentForm);
+    const host = renderHost(InterstitialHost, loadConsentForm);
+
+    let flow: Promise<void> | undefined;
+    await act(async () => {
+      flow = AdMobService.handleAdConsent();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(host.find('consent-personalised')).toBeNull();
+    expect(loadConsentForm).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      window.dispatchEvent(new Event('pointerdown'));
+    });
+    expect(loadConsentForm).toHaveBeenCalledTimes(2);
+    expect(consoleLines).toEqual([]);
+    host.click('consent-personalised');
+    await act(() => flow);
+    expect(consoleLines).toEqual([
+      'analytics selectPersonalisedAdsTrue {"name":"selectPersonalisedAdsTrue","screen":"","purpose":""}',
+    ]);
     host.unmount();
   });
 

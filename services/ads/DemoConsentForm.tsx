@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Palette } from '../../constants/palette';
 
-interface DemoConsentFormProps {
+export interface DemoConsentFormProps {
   palette: Palette;
   onAnswer: (selectPersonalisedAds: boolean) => void;
 }
@@ -24,24 +24,26 @@ export default function DemoConsentForm({ palette, onAnswer }: DemoConsentFormPr
           This demo stands in for the ad network&apos;s consent form. May the ads you see be chosen
           for you personally?
         </Text>
-        <Pressable
+        <TouchableOpacity
           testID="consent-personalised"
           accessibilityRole="button"
+          activeOpacity={1}
           onPress={() => onAnswer(true)}
           style={[styles.button, accent, { backgroundColor: palette.consentAccent }]}
         >
           <Text style={[styles.label, { color: palette.labelOnConsentAccent }]}>
             Personalised ads
           </Text>
-        </Pressable>
-        <Pressable
+        </TouchableOpacity>
+        <TouchableOpacity
           testID="consent-non-personalised"
           accessibilityRole="button"
+          activeOpacity={1}
           onPress={() => onAnswer(false)}
           style={[styles.button, accent]}
         >
           <Text style={[styles.label, { color: palette.consentAccent }]}>Non-personalised ads</Text>
-        </Pressable>
+        </TouchableOpacity>
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../constants/palette';
 
-interface DemoInterstitialOverlayProps {
+export interface DemoInterstitialOverlayProps {
   palette: Palette;
   onClose: () => void;
 }

@@ -1,22 +1,76 @@
+import { useEffect, useState, type ComponentType } from 'react';
 import { usePalette } from '../../components/PaletteContext';
 import { useModel } from '../../state/useModel';
-import DemoConsentForm from './DemoConsentForm';
-import DemoInterstitialOverlay from './DemoInterstitialOverlay';
+import type { DemoConsentFormProps } from './DemoConsentForm';
+import { drawInterstitial } from './interstitialView';
 import { webAdSurface } from './webAdSurface';
+
+type ConsentForm = ComponentType<DemoConsentFormProps>;
+
+// A failed fetch of the form is tried again at the player's next touch or key press.
+const RETRY_ON = ['pointerdown', 'keydown'] as const;
+
+let fetchedForm: ConsentForm | undefined;
+
+const fetchConsentForm = (): Promise<ConsentForm> =>
+  import('./DemoConsentForm').then((module) => module.default);
+
+interface LaterConsentFormProps extends DemoConsentFormProps {
+  load: () => Promise<ConsentForm>;
+}
+
+/**
+ * The consent form, whose view comes in a chunk of its own, fetched the first time the form is
+ * asked for: on the web only the page's query asks for it, so the start script does without.
+ */
+function LaterConsentForm({ load, ...props }: LaterConsentFormProps) {
+  const [Form, setForm] = useState(() => fetchedForm);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Form !== undefined) return undefined;
+    let open = true;
+    const retry = () => setAttempt((count) => count + 1);
+    load().then(
+      (form) => {
+        fetchedForm = form;
+        if (open) setForm(() => form);
+      },
+      () => {
+        if (open) for (const type of RETRY_ON) addEventListener(type, retry, { once: true });
+      },
+    );
+    return () => {
+      open = false;
+      for (const type of RETRY_ON) removeEventListener(type, retry);
+    };
+  }, [Form, attempt, load]);
+  return Form ? <Form {...props} /> : null;
+}
+
+export interface InterstitialHostProps {
+  /** Brings the consent form's view; the page fetches its chunk. */
+  loadConsentForm?: () => Promise<ConsentForm>;
+}
 
 /**
  * Draws the browser's ad stand-ins above every screen: mounted once at the app's root,
  * above the navigator, in the palette that the root chose.
  */
-export default function InterstitialHost() {
+export default function InterstitialHost({
+  loadConsentForm = fetchConsentForm,
+}: InterstitialHostProps) {
   const { adOnScreen, consentFormOpen } = useModel(webAdSurface);
   const palette = usePalette();
   return (
     <>
       {consentFormOpen && (
-        <DemoConsentForm palette={palette} onAnswer={webAdSurface.answerConsent} />
+        <LaterConsentForm
+          load={loadConsentForm}
+          palette={palette}
+          onAnswer={webAdSurface.answerConsent}
+        />
       )}
-      {adOnScreen && <DemoInterstitialOverlay palette={palette} onClose={webAdSurface.closeAd} />}
+      {adOnScreen && drawInterstitial({ palette, onClose: webAdSurface.closeAd })}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from './buildExtra';
 import defaults from './defaultSettings.json';
 
 /** The ad units and store package ids that app.config.js puts into the app at build time. */
@@ -27,7 +27,9 @@ function pickTexts<T extends TextRecord<T>>(fallback: T, given: unknown): T {
   return picked;
 }
 
-const extra: Record<string, unknown> = { ...Constants.expoConfig?.extra };
+const given = buildExtra();
+const extra: Record<string, unknown> =
+  typeof given === 'object' && given !== null ? { ...given } : {};
 
 export const buildSettings: BuildSettings = {
   adMob: pickTexts(defaults.adMob, extra.adMob),

@@ -1,17 +1,40 @@
+import { ELEMENT_NAME_KEYS } from '../elementNameKeys';
+import { firstTexts } from '../firstTexts';
+import { laterTexts } from '../laterTexts';
 import { createTexts } from '../localization';
-import { ELEMENT_NAME_KEYS, translations, type TextKey } from '../translations';
+import type { TextKey } from '../translations';
 
-// The interface texts, in the tables' order. The app names are this build's configuration.
-const INTERFACE_TEXTS: [TextKey, string][] = [
+type Text = string | { one: string; other: string };
+
+// Home's texts, in their table's order: what the start script carries for Home's first frame.
+// The app names are this build's configuration.
+const HOME_TEXTS: [TextKey, Text][] = [
   ['getMoreGames', 'Get more of our games'],
   ['tindroAppName', 'Flag Master Quiz'],
   ['brannicAppName', 'World Capitals Quiz'],
   ['ostrelAppName', 'Math Puzzle Trainer'],
   ['halvekAppName', 'Guess the Animal'],
   ['quenbyAppName', 'Spelling Bee Challenge'],
+  ['random', 'Quick training'],
+  ['chemicalElements', 'Chemical elements'],
+  ['review', 'Review'],
+  ['reviewDue', 'Review: {count} due'],
+  [
+    'nextReviewInHours',
+    { one: 'Next review in {count} hour', other: 'Next review in {count} hours' },
+  ],
+  ['nextReviewTomorrow', 'Next review tomorrow'],
+  ['nextReviewInDays', { one: 'Next review in {count} day', other: 'Next review in {count} days' }],
+  ['reviewPlayFirst', 'Play a level first'],
+  ['settings', 'Settings'],
+  ['periodicTable', 'Periodic table'],
+  ['switchColourMode', 'Switch colour mode'],
+];
+
+// The later table's interface texts, which come first in it.
+const INTERFACE_TEXTS: [TextKey, string][] = [
   ['alphabetLetters', 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-'],
   ['level', 'Level'],
-  ['random', 'Quick training'],
   ['showAnswer', 'Show answer'],
   ['congrats', 'Congrats!'],
   ['levelIsCompleted', 'Level is completed!'],
@@ -23,30 +46,19 @@ const INTERFACE_TEXTS: [TextKey, string][] = [
   ['ok', 'Ok'],
   ['notNow', 'Not now'],
   ['formulas', 'Formulas'],
-  ['chemicalElements', 'Chemical elements'],
   ['q_elName', 'The name of the element with the symbol'],
   ['q_elSymbol', 'The symbol for the element'],
 ];
 
-// The texts after the compound names, in the tables' order: what is spoken and shown beyond the
-// first texts.
-const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
+// The texts after the compound names, in the later table's order: what is spoken and shown beyond
+// the first texts.
+const LATER_TEXTS: [TextKey, Text][] = [
   ['wrongAnswer', 'Wrong answer'],
   ['correctAnswer', 'Correct, {name}'],
   ['theAnswerIs', 'The answer is {name}'],
-  ['review', 'Review'],
-  ['reviewDue', 'Review: {count} due'],
-  [
-    'nextReviewInHours',
-    { one: 'Next review in {count} hour', other: 'Next review in {count} hours' },
-  ],
-  ['nextReviewTomorrow', 'Next review tomorrow'],
-  ['nextReviewInDays', { one: 'Next review in {count} day', other: 'Next review in {count} days' }],
-  ['reviewPlayFirst', 'Play a level first'],
   ['reviewSummary', '{remembered} remembered, {again} to practise again'],
   ['reviewHome', 'Home'],
   ['reviewBack', 'Back'],
-  ['settings', 'Settings'],
   ['closeSettings', 'Close settings'],
   ['privacyOptions', 'Privacy options'],
   ['vibration', 'Vibration'],
@@ -58,7 +70,6 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ],
   ['keepProgress', 'Keep my progress'],
   ['privacyPolicy', 'Privacy policy'],
-  ['periodicTable', 'Periodic table'],
   ['tableZoomIn', 'Zoom in'],
   ['tableZoomOut', 'Whole table'],
   ['tableBlocksHint', 'Tap a block to see its elements'],
@@ -94,7 +105,6 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['quizTitle', 'Quiz'],
   ['levelCompleteTitle', 'Level complete'],
   ['close', 'Close'],
-  ['switchColourMode', 'Switch colour mode'],
   ['correctMark', 'Correct'],
   ['levelButtonName', '{name}, {count}'],
   ['lockedLevelButtonName', '{name}, {count}, locked'],
@@ -104,70 +114,69 @@ const LATER_TEXTS: [TextKey, string | { one: string; other: string }][] = [
   ['letterTileName', 'Letter {letter}'],
 ];
 
+const COMPOUND_KEYS = [
+  'ozone',
+  'propane',
+  'cholesterol',
+  'cyclohexane',
+  'naphthalene',
+  'neopentane',
+  'propanol',
+  'osmosin',
+  'yohimbine',
+  'fluorocarbon',
+  'octane',
+  'ethylene',
+];
+
 describe('text tables', () => {
-  it('hold "en" then "en-US" with the same keys in the same order, "en-US" without one', () => {
-    expect(Object.keys(translations)).toEqual(['en', 'en-US']);
-    const en = Object.keys(translations.en);
-    const enUS = Object.keys(translations['en-US']);
-    expect(en).toHaveLength(153 + LATER_TEXTS.length);
-    expect(enUS).toHaveLength(152 + LATER_TEXTS.length);
-    expect(enUS).toEqual(en.filter((key) => key !== 'quenbyAppName'));
-    expect(en.slice(0, 7)).toEqual([
-      'getMoreGames',
-      'tindroAppName',
-      'brannicAppName',
-      'ostrelAppName',
-      'halvekAppName',
-      'quenbyAppName',
-      'alphabetLetters',
-    ]);
-    expect(en.slice(23, 23 + 118)).toEqual([...ELEMENT_NAME_KEYS]);
-    expect(en.slice(141, 153)).toEqual([
-      'ozone',
-      'propane',
-      'cholesterol',
-      'cyclohexane',
-      'naphthalene',
-      'neopentane',
-      'propanol',
-      'osmosin',
-      'yohimbine',
-      'fluorocarbon',
-      'octane',
-      'ethylene',
-    ]);
-    expect(en).not.toContain('zephalAppName');
+  it.each([
+    ['Home', firstTexts],
+    ['the later screens', laterTexts],
+  ] as const)(
+    'of %s hold "en" then "en-US" with the same keys in the same order, "en-US" without one',
+    (_, part) => {
+      expect(Object.keys(part)).toEqual(['en', 'en-US']);
+      const en = Object.keys(part.en);
+      expect(Object.keys(part['en-US'])).toEqual(en.filter((key) => key !== 'quenbyAppName'));
+    },
+  );
+
+  it("hold Home's texts alone in the start script's table, each key in one part only", () => {
+    expect(Object.entries(firstTexts.en)).toEqual(HOME_TEXTS);
+    expect(Object.entries(firstTexts['en-US'])).toEqual(
+      HOME_TEXTS.filter(([key]) => key !== 'quenbyAppName'),
+    );
+    const later = Object.keys(laterTexts.en);
+    expect(later.filter((key) => key in firstTexts.en)).toEqual([]);
+    expect(later).not.toContain('zephalAppName');
+  });
+
+  it('hold the later texts in order: interface texts, elements, compounds, then the rest', () => {
+    const keys = Object.keys(laterTexts.en);
+    expect(keys).toHaveLength(INTERFACE_TEXTS.length + 118 + 12 + LATER_TEXTS.length);
+    const elementsAt = INTERFACE_TEXTS.length;
+    expect(keys.slice(elementsAt, elementsAt + 118)).toEqual([...ELEMENT_NAME_KEYS]);
+    expect(keys.slice(elementsAt + 118, elementsAt + 130)).toEqual(COMPOUND_KEYS);
+    for (const locale of ['en', 'en-US'] as const) {
+      const entries = Object.entries(laterTexts[locale]);
+      expect(entries.slice(0, elementsAt)).toEqual(INTERFACE_TEXTS);
+      expect(entries.slice(elementsAt + 130)).toEqual(LATER_TEXTS);
+    }
   });
 
   it('write each element and compound name with a capital, except the two regional names', () => {
     const capitalised = (key: string) => key[0].toUpperCase() + key.slice(1);
-    const table: Record<string, unknown> = translations.en;
-    const tableUS: Record<string, unknown> = translations['en-US'];
-    for (const key of Object.keys(translations.en).slice(23, 153)) {
+    const table: Record<string, unknown> = laterTexts.en;
+    const tableUS: Record<string, unknown> = laterTexts['en-US'];
+    for (const key of [...ELEMENT_NAME_KEYS, ...COMPOUND_KEYS]) {
       expect(tableUS[key]).toBe(capitalised(key));
       if (key !== 'aluminum' && key !== 'cesium') expect(table[key]).toBe(capitalised(key));
     }
     expect(table.aluminum).toBe('Aluminium');
     expect(table.cesium).toBe('Caesium');
-    expect(translations.en.alphabetLetters).toHaveLength(27);
+    expect(laterTexts.en.alphabetLetters).toHaveLength(27);
   });
-
-  it.each([
-    ['en', INTERFACE_TEXTS],
-    ['en-US', INTERFACE_TEXTS.filter(([key]) => key !== 'quenbyAppName')],
-  ] as const)('hold the interface texts first in "%s"', (locale, texts) => {
-    const table: Record<string, unknown> = translations[locale];
-    expect(Object.entries(table).slice(0, texts.length)).toEqual(texts);
-  });
-
-  it.each(['en', 'en-US'] as const)(
-    'hold the later texts after the compounds in "%s"',
-    (locale) => {
-      expect(Object.entries(translations[locale]).slice(152 + (locale === 'en' ? 1 : 0))).toEqual(
-        LATER_TEXTS,
-      );
-    },
-  );
 
   it.each([
     ['en-US', 'Aluminum', 'Cesium'],
@@ -180,7 +189,7 @@ describe('text tables', () => {
     expect(t('aluminum')).toBe(aluminum);
     expect(t('cesium')).toBe(cesium);
     expect(t('sulfur')).toBe('Sulfur');
-    expect(t('quenbyAppName')).toBe(translations.en.quenbyAppName);
+    expect(t('quenbyAppName')).toBe(firstTexts.en.quenbyAppName);
     expect(t('q_elSymbol')).toBe('The symbol for the element');
   });
 
@@ -197,8 +206,20 @@ describe('text tables', () => {
     ]);
   });
 
-  it('mark a key that no table holds as missing, under the tag that was asked for', () => {
+  it('stop a development build at a key that no table holds; a release marks it and reports it', () => {
     const unlisted = 'zephalAppName' as TextKey;
-    expect(createTexts('fr-FR')(unlisted)).toBe('[missing "fr-FR.zephalAppName" translation]');
+    expect(() => createTexts('fr-FR')(unlisted)).toThrow(
+      '[missing "fr-FR.zephalAppName" translation]: its texts are not registered yet',
+    );
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dev = __DEV__;
+    try {
+      Object.assign(globalThis, { __DEV__: false });
+      expect(createTexts('fr-FR')(unlisted)).toBe('[missing "fr-FR.zephalAppName" translation]');
+    } finally {
+      Object.assign(globalThis, { __DEV__: dev });
+    }
+    expect(report).toHaveBeenCalledWith('[missing "fr-FR.zephalAppName" translation]');
+    report.mockRestore();
   });
 });

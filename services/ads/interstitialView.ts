@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { DemoInterstitialOverlayProps } from './DemoInterstitialOverlay';
+
+type DrawOverlay = (props: DemoInterstitialOverlayProps) => ReactNode;
+
+let drawOverlay: DrawOverlay | undefined;
+
+/**
+ * Hands InterstitialHost the drawing of the demo interstitial. Interstitials are shown only by
+ * the screens after Home, so the view comes with their chunk, which hands it over as it is
+ * evaluated: before any of its screens can show an ad.
+ */
+export function drawInterstitialsWith(draw: DrawOverlay): void {
+  drawOverlay = draw;
+}
+
+/** The demo interstitial, drawn once the later screens' chunk has handed its view over. */
+export function drawInterstitial(props: DemoInterstitialOverlayProps): ReactNode {
+  return drawOverlay?.(props);
+}

@@ -1,0 +1,37 @@
+import type { TextTables } from './translations';
+
+/**
+ * Home's texts, which the start script carries so that Home's first frame has every one of
+ * them: its more-games section, its buttons and the Review's count. Every other text is in
+ * laterTexts.ts.
+ */
+const en = {
+  // The more-games section
+  getMoreGames: 'Get more of our games',
+  tindroAppName: 'Flag Master Quiz',
+  brannicAppName: 'World Capitals Quiz',
+  ostrelAppName: 'Math Puzzle Trainer',
+  halvekAppName: 'Guess the Animal',
+  quenbyAppName: 'Spelling Bee Challenge',
+  // The chapter buttons and the Review's count
+  random: 'Quick training',
+  chemicalElements: 'Chemical elements',
+  review: 'Review',
+  reviewDue: 'Review: {count} due',
+  nextReviewInHours: { one: 'Next review in {count} hour', other: 'Next review in {count} hours' },
+  nextReviewTomorrow: 'Next review tomorrow',
+  nextReviewInDays: { one: 'Next review in {count} day', other: 'Next review in {count} days' },
+  reviewPlayFirst: 'Play a level first',
+  // The top bar and the periodic table's button
+  settings: 'Settings',
+  periodicTable: 'Periodic table',
+  switchColourMode: 'Switch colour mode',
+} as const;
+
+/**
+ * "en-US" reads as "en" but lacks `quenbyAppName`, which falls back to "en". Built from "en" so
+ * that it keeps its key order.
+ */
+const { quenbyAppName, ...enUS } = en;
+
+export const firstTexts: TextTables<typeof en, typeof enUS> = { en, 'en-US': enUS };
