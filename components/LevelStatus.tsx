@@ -98,3 +98,9 @@ const styles = StyleSheet.create({
   close: { marginLeft: moderateScale(5, 0.5), marginRight: moderateScale(10, 1) },
   closeGlyph: { fontSize: STATUS_ROW_HEIGHT },
 });
+
+/** Where the bar begins and the close glyph ends, from the row's sides. */
+export const STATUS_ROW_INSETS = {
+  left: styles.row.paddingLeft,
+  right: styles.row.paddingRight + styles.close.marginRight,
+};

@@ -4,7 +4,7 @@ import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 import type { AnswerSlot } from './answerTypes';
-import type { CellFit } from './quizArrangement';
+import { QuizArrangementProperties, type CellFit } from './quizArrangement';
 
 interface AnswerSlotsProps {
   slots: readonly AnswerSlot[];
@@ -68,17 +68,29 @@ const SlotButton = memo(function SlotButton({
 });
 
 export const SLOT_SIZE = moderateScale(45, 0.25);
+/** The slot letter's size on a phone, which a scaled tile's letter takes at the same factor. */
+export const SLOT_LETTER_SIZE = moderateScale(22, 0.25);
+/** Outside a phone, the share of its cell that a square fills, so that squares stand apart. */
+const SQUARE_IN_CELL = 0.9;
 
 type ScaledSlot = ReturnType<typeof scaledSlot>;
 
-/** Squares at a factor of their own size, in rows of a given count. */
+/**
+ * Squares at a factor of their own size, in rows of a given count, each with an even space
+ * around it as far as a finger's size allows.
+ */
 function scaledSlot({ scale, perRow }: CellFit) {
   const size = SLOT_SIZE * scale;
+  const square = Math.min(
+    size,
+    Math.max(QuizArrangementProperties.MIN_TILE_DIAMETER, size * SQUARE_IN_CELL),
+  );
   return {
     row: { width: size * perRow, alignSelf: 'center' as const },
     square: {
-      width: size,
-      height: size,
+      width: square,
+      height: square,
+      margin: (size - square) / 2,
       borderRadius: styles.squareButton.borderRadius * scale,
     },
     letter: { fontSize: styles.letter.fontSize * scale },
@@ -94,5 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontWeight: 'bold', fontSize: moderateScale(22, 0.25) },
+  letter: { fontWeight: 'bold', fontSize: SLOT_LETTER_SIZE },
 });

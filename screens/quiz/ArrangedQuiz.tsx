@@ -15,7 +15,8 @@ interface ArrangedQuizProps {
  * The quiz's three parts one under another, as on a phone or in a column of its own width, or
  * the question and the answers side by side under the status row. Outside a phone the whole
  * stands centred in the window, in the height of the question's tallest state, so that
- * nothing moves when the check mark comes up.
+ * nothing moves when the check mark comes up; side by side, each pane stands centred in that
+ * height, the question with its check mark's row kept.
  */
 export default function ArrangedQuiz({
   arrangement,
@@ -23,7 +24,8 @@ export default function ArrangedQuiz({
   question,
   answers,
 }: ArrangedQuizProps) {
-  const { kind, contentWidth, questionPaneWidth, answersPaneWidth, height } = arrangement;
+  const { kind, contentWidth, panesInsets, questionPaneWidth, answersPaneWidth, height } =
+    arrangement;
   if (kind === 'phone') {
     return (
       <>
@@ -45,7 +47,16 @@ export default function ArrangedQuiz({
   return (
     <View style={{ minHeight: height }}>
       {status}
-      <View style={[styles.panes, { width: contentWidth }]}>
+      <View
+        style={[
+          styles.panes,
+          {
+            width: contentWidth,
+            paddingLeft: panesInsets.left,
+            paddingRight: panesInsets.right,
+          },
+        ]}
+      >
         <View style={[styles.pane, { width: questionPaneWidth }]}>{question}</View>
         <View style={[styles.pane, { width: answersPaneWidth }]}>{answers}</View>
       </View>
@@ -55,10 +66,12 @@ export default function ArrangedQuiz({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // The panes reach from the status row's bar to its close glyph, each centred in the height.
   panes: {
+    flexGrow: 1,
     flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    alignItems: 'center',
     columnGap: QuizArrangementProperties.PANE_GAP,
   },
   pane: { alignItems: 'center' },

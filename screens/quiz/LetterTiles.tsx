@@ -4,6 +4,7 @@ import { usePalette } from '../../components/PaletteContext';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 import type { LetterTile } from './answerTypes';
+import { SLOT_LETTER_SIZE } from './AnswerSlots';
 import type { CellFit } from './quizArrangement';
 
 interface LetterTilesProps {
@@ -85,14 +86,12 @@ const TileCell = memo(function TileCell({
 
 export const CELL_SIZE = moderateScale(45, 0.25);
 export const TILE_SIZE = moderateScale(43, 0.25);
-/** The toolkit's default text size, the tile letter's on a phone. */
-const PHONE_LETTER_SIZE = 14;
 
 type ScaledTile = ReturnType<typeof scaledTile>;
 
 /**
- * Tiles at a factor of their own size, in rows of a given count. A tile larger than a phone's
- * carries its letter in the phone's proportion to the circle.
+ * Tiles at a factor of their own size, in rows of a given count. Each carries its letter as
+ * large as the slot it goes to does, so that a letter keeps its size as it moves.
  */
 function scaledTile({ scale, perRow }: CellFit) {
   const cell = CELL_SIZE * scale;
@@ -101,12 +100,9 @@ function scaledTile({ scale, perRow }: CellFit) {
     row: { width: cell * perRow, alignSelf: 'center' as const },
     cell: { width: cell, height: cell },
     circle: { width: tile, height: tile, borderRadius: tile / 2 },
-    letter: { fontSize: Math.max(PHONE_LETTER_SIZE, (PHONE_LETTER_SIZE * tile) / PHONE_TILE) },
+    letter: { fontSize: SLOT_LETTER_SIZE * scale },
   };
 }
-
-/** The tile of a phone whose short side is the design's own. */
-const PHONE_TILE = 43;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -23,6 +23,8 @@ export interface QuizPieceSizes {
   frameTop: number;
   frameSide: number;
   statusRowHeight: number;
+  /** Where the status row's bar begins and its close glyph ends, from the row's sides. */
+  statusRowInsets: { left: number; right: number };
   hintRowHeight: number;
   checkRowHeight: number;
   picture: BoxSize;
@@ -66,6 +68,8 @@ export interface QuizArrangement {
   kind: QuizArrangementKind;
   /** The status row's width; the panes, or the column, stand centred beneath it. */
   contentWidth: number;
+  /** Beside each other, the panes stand within the status row's insets. */
+  panesInsets: { left: number; right: number };
   /** The question pane's width; in a column, the column's. */
   questionPaneWidth: number;
   answersPaneWidth: number;
@@ -90,6 +94,8 @@ export class QuizArrangementProperties {
   static readonly PANES_MIN_TOP_INSET = 8;
   static readonly MIN_TILE_DIAMETER = 36;
   static readonly SCALE_STEP = 0.02;
+  /** How far, at most, the pieces shrink from their best fit to hold a name's slots in one row. */
+  static readonly ONE_ROW_SHARE = 0.85;
   static readonly MIN_PICTURE_SCALE = 0.5;
   /** Line height of the interface font, in ems, erring on the tall side. */
   static readonly LINE_HEIGHT_EM = 1.25;
@@ -97,6 +103,8 @@ export class QuizArrangementProperties {
 }
 
 const P = QuizArrangementProperties;
+
+const NO_INSETS = { left: 0, right: 0 };
 
 const hasText = (shape: QuizQuestionShape): boolean => shape.text !== '';
 
@@ -243,11 +251,10 @@ function panesFit(sizes: QuizPieceSizes, shape: QuizQuestionShape, s: number, wi
   const paneTextWidth = Math.min(textWidth, questionPaneWidth);
   const area = questionArea(sizes, shape, s, paneTextWidth);
   const side = answersSide(sizes, shape, s, width - questionPaneWidth - P.PANE_GAP, true);
+  // Beside the answers the check mark's row is kept in every state, so that the question,
+  // centred in its pane, stands still when the mark comes.
   const questionPane =
-    sizes.hintRowHeight +
-    (shape.isLetters
-      ? Math.max(area.open, area.answered) + sizes.checkRowHeight
-      : Math.max(area.open, area.answered + sizes.checkRowHeight));
+    sizes.hintRowHeight + Math.max(area.open, area.answered) + sizes.checkRowHeight;
   const answersPane = Math.max(side.height, side.continueHeight);
   const fitsAcross =
     picture.width * s <= questionPaneWidth && questionPaneWidth + P.PANE_GAP + side.width <= width;
@@ -264,7 +271,8 @@ function panesFit(sizes: QuizPieceSizes, shape: QuizQuestionShape, s: number, wi
 
 /**
  * The largest factor, from 1 down to the smallest the tiles allow, or a picture that can still
- * be read, at which `fit` fits.
+ * be read, at which `fit` fits. A name is better read in one row of slots than wrapped, so the
+ * pieces shrink a little further where that holds the slots in one row.
  */
 function largestFit(
   sizes: QuizPieceSizes,
@@ -276,11 +284,22 @@ function largestFit(
     1,
     shape.isLetters ? P.MIN_TILE_DIAMETER / sizes.tile : P.MIN_PICTURE_SCALE,
   );
-  for (let s = 1; s >= smallest; s -= P.SCALE_STEP) {
-    const found = fit(s);
-    if (found.height <= available) return { s, fit: found, fits: true };
+  const factors: number[] = [];
+  for (let s = 1; s > smallest; s -= P.SCALE_STEP) factors.push(s);
+  factors.push(smallest);
+  const first = (accepts: (found: Fit) => boolean) => {
+    for (const s of factors) {
+      const found = fit(s);
+      if (found.height <= available && accepts(found)) return { s, fit: found, fits: true };
+    }
+    return undefined;
+  };
+  const best = first(() => true);
+  if (!best || !shape.isLetters || best.fit.slotsPerRow >= shape.slotCount) {
+    return best ?? { s: smallest, fit: fit(smallest), fits: false };
   }
-  return { s: smallest, fit: fit(smallest), fits: false };
+  const oneRow = first((found) => found.slotsPerRow >= shape.slotCount);
+  return oneRow && oneRow.s >= best.s * P.ONE_ROW_SHARE ? oneRow : best;
 }
 
 export function arrangeQuiz(
@@ -293,7 +312,14 @@ export function arrangeQuiz(
   const isLandscape = window.width > window.height;
   if (isPhoneWindow(window)) {
     const fit = columnFit(sizes, shape, 1, across);
-    return { kind: 'phone', contentWidth: across, pieceScale: 1, topInset: sizes.frameTop, ...fit };
+    return {
+      kind: 'phone',
+      contentWidth: across,
+      panesInsets: NO_INSETS,
+      pieceScale: 1,
+      topInset: sizes.frameTop,
+      ...fit,
+    };
   }
   if (!isLandscape) {
     const columnWidth = Math.min(across, P.READABLE_WIDTH);
@@ -303,6 +329,7 @@ export function arrangeQuiz(
     return {
       kind: 'column',
       contentWidth: columnWidth,
+      panesInsets: NO_INSETS,
       pieceScale: column.s,
       topInset: sizes.frameTop,
       ...column.fit,
@@ -310,13 +337,16 @@ export function arrangeQuiz(
     };
   }
   const topInset = Math.min(sizes.frameTop, Math.max(P.PANES_MIN_TOP_INSET, safeAreaTop));
+  const insets = sizes.statusRowInsets;
+  const sides = insets.left + insets.right;
   const panes = largestFit(sizes, shape, window.height - topInset, (s) =>
-    panesFit(sizes, shape, s, across),
+    panesFit(sizes, shape, s, across - sides),
   );
   const panesWidth = panes.fit.questionPaneWidth + P.PANE_GAP + panes.fit.answersPaneWidth;
   return {
     kind: 'panes',
-    contentWidth: Math.min(across, Math.max(panesWidth, P.READABLE_WIDTH)),
+    contentWidth: Math.min(across, Math.max(panesWidth + sides, P.READABLE_WIDTH)),
+    panesInsets: insets,
     pieceScale: panes.s,
     topInset,
     ...panes.fit,

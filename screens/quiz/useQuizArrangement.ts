@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { STATUS_ROW_HEIGHT } from '../../components/LevelStatus';
+import { STATUS_ROW_HEIGHT, STATUS_ROW_INSETS } from '../../components/LevelStatus';
 import { ANSWER_LIST_SIZES } from '../../components/TextVariantButtonContainer';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { CHEMICAL_ELEMENTS } from '../../content/chapterKeys';
@@ -26,6 +26,7 @@ const PIECE_SIZES: QuizPieceSizes = {
   frameTop: FRAME_INSETS.top,
   frameSide: FRAME_INSETS.side,
   statusRowHeight: STATUS_ROW_HEIGHT,
+  statusRowInsets: STATUS_ROW_INSETS,
   hintRowHeight: HINT_ROW_HEIGHT,
   checkRowHeight: CHECK_ROW_HEIGHT,
   picture: PICTURE_SIZE,

@@ -13,6 +13,7 @@ function sizesFor(shortSide: number): QuizPieceSizes {
     frameTop: 30,
     frameSide: 5,
     statusRowHeight: m(25, 0.5),
+    statusRowInsets: { left: m(10, 0.25), right: m(5, 0.25) + m(10, 1) },
     hintRowHeight: m(30, 0.25),
     checkRowHeight: 65,
     picture: { width: m(320, 0.75), height: m(200, 0.75) },
@@ -99,6 +100,15 @@ describe('arranging the quiz', () => {
       }
     },
   );
+
+  it.each(windows)('spells a name in one row of slots where it can at %i × %i', (width, height) => {
+    const sizes = sizesFor(Math.min(width, height));
+    const nitrogen = { ...RUTHERFORDIUM, slotCount: 8, tileCount: 11 };
+    const arrangement = arrangeQuiz({ width, height }, sizes, nitrogen, 0);
+    expect(arrangement.slotsPerRow).toBeGreaterThanOrEqual(8);
+    expect(sizes.tile * arrangement.pieceScale).toBeGreaterThanOrEqual(36);
+    expect(arrangement.height + arrangement.topInset).toBeLessThanOrEqual(height);
+  });
 
   it('keeps the status inset under a status bar beside the panes', () => {
     const arrangement = arrangeQuiz({ width: 640, height: 360 }, sizesFor(360), CARD_ONLY, 24);
