@@ -130,6 +130,9 @@ describe('the whole question in view, without scrolling', () => {
       const faults = [];
       await playToTheLongestName(page, async (state) => {
         for (const fault of await outsideTheWindow(page)) faults.push(`${state}: ${fault}`);
+        if (viewport.width > viewport.height) {
+          for (const fault of await unevenPanes(page)) faults.push(`${state}: ${fault}`);
+        }
         const shot = README_SHOTS.get(`${viewport.width}x${viewport.height} ${state}`);
         // Rewritten only on request (UPDATE_SCREENSHOTS=1), as the other README pictures.
         if (shot && process.env.UPDATE_SCREENSHOTS === '1') {
@@ -143,6 +146,29 @@ describe('the whole question in view, without scrolling', () => {
     });
   }
 });
+
+/**
+ * Beside each other, how the panes fall short of their margins: the card starts where the
+ * status row's bar does, and no two slots of a row touch.
+ */
+async function unevenPanes(page) {
+  const faults = [];
+  const [bar] = await boxesOf(page, 'progress-bar');
+  const [card] = await boxesOf(page, 'element-card');
+  if (card && Math.abs(card.left - bar.left) > 1) {
+    faults.push(`card at ${Math.round(card.left)}, the status bar at ${Math.round(bar.left)}`);
+  }
+  const slots = await boxesOf(page, 'answer-slot');
+  for (const [index, slot] of slots.entries()) {
+    const next = slots[index + 1];
+    if (next && Math.abs(next.top - slot.top) < 1 && next.left - slot.right < 2) {
+      faults.push(
+        `slots ${index + 1} and ${index + 2} ${Math.round(next.left - slot.right)} apart`,
+      );
+    }
+  }
+  return faults;
+}
 
 describe('upright phones keep their layout', () => {
   for (const viewport of [

@@ -24,8 +24,7 @@ export default function ArrangedQuiz({
   question,
   answers,
 }: ArrangedQuizProps) {
-  const { kind, contentWidth, panesInsets, questionPaneWidth, answersPaneWidth, height } =
-    arrangement;
+  const { kind, contentWidth, questionPaneWidth, answersPaneWidth, height } = arrangement;
   if (kind === 'phone') {
     return (
       <>
@@ -45,20 +44,24 @@ export default function ArrangedQuiz({
     );
   }
   return (
-    <View style={{ minHeight: height }}>
+    <View style={{ minHeight: height + arrangement.panesLead, paddingTop: arrangement.panesLead }}>
       {status}
       <View
         style={[
           styles.panes,
           {
             width: contentWidth,
-            paddingLeft: panesInsets.left,
-            paddingRight: panesInsets.right,
+            paddingLeft: arrangement.panesInsets.left,
+            paddingRight: arrangement.panesInsets.right,
           },
         ]}
       >
         <View style={[styles.pane, { width: questionPaneWidth }]}>{question}</View>
-        <View style={[styles.pane, { width: answersPaneWidth }]}>{answers}</View>
+        <View
+          style={[styles.pane, { width: answersPaneWidth, paddingBottom: arrangement.answersLift }]}
+        >
+          {answers}
+        </View>
       </View>
     </View>
   );

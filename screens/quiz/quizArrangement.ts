@@ -70,6 +70,13 @@ export interface QuizArrangement {
   contentWidth: number;
   /** Beside each other, the panes stand within the status row's insets. */
   panesInsets: { left: number; right: number };
+  /**
+   * Beside each other, the space kept above the status row and under the answers, each at
+   * most the check mark's row that the question keeps under it, so that the question and the
+   * answers stand centred in the window and beside each other while that row is empty.
+   */
+  panesLead: number;
+  answersLift: number;
   /** The question pane's width; in a column, the column's. */
   questionPaneWidth: number;
   answersPaneWidth: number;
@@ -110,6 +117,8 @@ const hasText = (shape: QuizQuestionShape): boolean => shape.text !== '';
 
 interface Fit {
   height: number;
+  /** How much taller the question's pane is than the answers'. */
+  questionPaneExcess: number;
   /** The widest line of the question's text. */
   textWidth: number;
   questionPaneWidth: number;
@@ -226,6 +235,7 @@ function columnFit(sizes: QuizPieceSizes, shape: QuizQuestionShape, s: number, w
       );
   return {
     height: sizes.statusRowHeight + sizes.hintRowHeight + body,
+    questionPaneExcess: 0,
     questionPaneWidth: width,
     answersPaneWidth: width,
     textWidth,
@@ -260,6 +270,7 @@ function panesFit(sizes: QuizPieceSizes, shape: QuizQuestionShape, s: number, wi
     picture.width * s <= questionPaneWidth && questionPaneWidth + P.PANE_GAP + side.width <= width;
   return {
     height: sizes.statusRowHeight + Math.max(questionPane, answersPane) + (fitsAcross ? 0 : 1e6),
+    questionPaneExcess: Math.max(0, questionPane - answersPane),
     questionPaneWidth,
     answersPaneWidth: side.width,
     textWidth: paneTextWidth,
@@ -316,6 +327,8 @@ export function arrangeQuiz(
       kind: 'phone',
       contentWidth: across,
       panesInsets: NO_INSETS,
+      panesLead: 0,
+      answersLift: 0,
       pieceScale: 1,
       topInset: sizes.frameTop,
       ...fit,
@@ -330,6 +343,8 @@ export function arrangeQuiz(
       kind: 'column',
       contentWidth: columnWidth,
       panesInsets: NO_INSETS,
+      panesLead: 0,
+      answersLift: 0,
       pieceScale: column.s,
       topInset: sizes.frameTop,
       ...column.fit,
@@ -343,14 +358,18 @@ export function arrangeQuiz(
     panesFit(sizes, shape, s, across - sides),
   );
   const panesWidth = panes.fit.questionPaneWidth + P.PANE_GAP + panes.fit.answersPaneWidth;
+  const height = Math.min(panes.fit.height, window.height - topInset);
+  const { questionPaneExcess, ...fit } = panes.fit;
   return {
     kind: 'panes',
     contentWidth: Math.min(across, Math.max(panesWidth + sides, P.READABLE_WIDTH)),
     panesInsets: insets,
+    panesLead: Math.max(0, Math.min(sizes.checkRowHeight, window.height - topInset - height)),
+    answersLift: Math.min(sizes.checkRowHeight, questionPaneExcess),
     pieceScale: panes.s,
     topInset,
-    ...panes.fit,
-    height: Math.min(panes.fit.height, window.height - topInset),
+    ...fit,
+    height,
   };
 }
 
