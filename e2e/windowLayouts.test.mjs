@@ -131,7 +131,11 @@ describe('the whole question in view, without scrolling', () => {
       await playToTheLongestName(page, async (state) => {
         for (const fault of await outsideTheWindow(page)) faults.push(`${state}: ${fault}`);
         if (viewport.width > viewport.height) {
-          for (const fault of await unevenPanes(page)) faults.push(`${state}: ${fault}`);
+          // A card over a text stands centred over it, in from the margin.
+          const isCardAtMargin = !state.startsWith('text question');
+          for (const fault of await unevenPanes(page, isCardAtMargin)) {
+            faults.push(`${state}: ${fault}`);
+          }
         }
         const shot = README_SHOTS.get(`${viewport.width}x${viewport.height} ${state}`);
         // Rewritten only on request (UPDATE_SCREENSHOTS=1), as the other README pictures.
@@ -148,14 +152,14 @@ describe('the whole question in view, without scrolling', () => {
 });
 
 /**
- * Beside each other, how the panes fall short of their margins: the card starts where the
- * status row's bar does, and no two slots of a row touch.
+ * Beside each other, how the panes fall short of their margins: the card, alone in its pane,
+ * starts where the status row's bar does, and no two slots of a row touch.
  */
-async function unevenPanes(page) {
+async function unevenPanes(page, isCardAtMargin) {
   const faults = [];
   const [bar] = await boxesOf(page, 'progress-bar');
   const [card] = await boxesOf(page, 'element-card');
-  if (card && Math.abs(card.left - bar.left) > 1) {
+  if (isCardAtMargin && card && Math.abs(card.left - bar.left) > 1) {
     faults.push(`card at ${Math.round(card.left)}, the status bar at ${Math.round(bar.left)}`);
   }
   const slots = await boxesOf(page, 'answer-slot');
