@@ -1,6 +1,6 @@
 import { ELEMENT_NAME_KEYS } from '../elementNameKeys';
-import { firstTexts } from '../firstTexts';
-import { laterTexts } from '../laterTexts';
+import { part as firstTexts } from '../first/en';
+import { part as laterTexts } from '../later/en';
 import { createTexts } from '../localization';
 import type { TextKey } from '../translations';
 

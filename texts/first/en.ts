@@ -1,18 +1,25 @@
-import type { TextTables } from './translations';
-
 /**
- * Home's texts, which the start script carries so that Home's first frame has every one of
- * them: its more-games section, its buttons and the Review's count. Every other text is in
- * laterTexts.ts.
+ * The display names of the maker's other apps: configuration, the same in every language's
+ * table.
  */
-const en = {
-  // The more-games section
-  getMoreGames: 'Get more of our games',
+export const APP_NAMES = {
   tindroAppName: 'Flag Master Quiz',
   brannicAppName: 'World Capitals Quiz',
   ostrelAppName: 'Math Puzzle Trainer',
   halvekAppName: 'Guess the Animal',
   quenbyAppName: 'Spelling Bee Challenge',
+} as const;
+
+/**
+ * Home's texts in English, which the start script carries so that Home's first frame has every
+ * one of them: its more-games section, its buttons and the Review's count. Every other text is
+ * in ../later/en.ts. This table's type is that of every other language's Home texts: a key
+ * added here is wanted in each of them.
+ */
+export const en = {
+  // The more-games section
+  getMoreGames: 'Get more of our games',
+  ...APP_NAMES,
   // The chapter buttons and the Review's count
   random: 'Quick training',
   chemicalElements: 'Chemical elements',
@@ -62,4 +69,6 @@ const en = {
  */
 const { quenbyAppName, ...enUS } = en;
 
-export const firstTexts: TextTables<typeof en, typeof enUS> = { en, 'en-US': enUS };
+export type FirstEnglish = typeof en;
+
+export const part = { en, 'en-US': enUS };

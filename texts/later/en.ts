@@ -1,12 +1,11 @@
-import type { TextTables } from './translations';
-
 /**
- * The texts of the screens after Home, which come in the later screens' chunk on the web and
+ * The English texts of the screens after Home, which come in the later screens' chunk on the web and
  * are registered with the lookup when that chunk is evaluated: interface texts first, then the
  * element names by atomic number, then the compound names, then the rest in the order they were
- * added. New texts go at the end; Home's texts are in firstTexts.ts.
+ * added. New texts go at the end; Home's texts are in ../first/en.ts. This table's type is that
+ * of every other language's later texts: a key added here is wanted in each of them.
  */
-const en = {
+export const en = {
   // Interface texts
   alphabetLetters: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-',
   level: 'Level',
@@ -265,4 +264,6 @@ const en = {
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */
 const enUS = { ...en, aluminum: 'Aluminum', cesium: 'Cesium' } as const;
 
-export const laterTexts: TextTables<typeof en, typeof enUS> = { en, 'en-US': enUS };
+export type LaterEnglish = typeof en;
+
+export const part = { en, 'en-US': enUS };
