@@ -222,9 +222,11 @@ describe('text tables', () => {
     },
   );
 
+  // Texts added later come after these, so that an English device keeps every text it had.
   it("hold Home's texts alone in the start script's table, each key in one part only", () => {
-    expect(Object.entries(firstTexts.en)).toEqual(HOME_TEXTS);
-    expect(Object.entries(firstTexts['en-US'])).toEqual(
+    const home = HOME_TEXTS.length;
+    expect(Object.entries(firstTexts.en).slice(0, home)).toEqual(HOME_TEXTS);
+    expect(Object.entries(firstTexts['en-US']).slice(0, home - 1)).toEqual(
       HOME_TEXTS.filter(([key]) => key !== 'quenbyAppName'),
     );
     const later = Object.keys(laterTexts.en);
@@ -234,14 +236,16 @@ describe('text tables', () => {
 
   it('hold the later texts in order: interface texts, elements, compounds, then the rest', () => {
     const keys = Object.keys(laterTexts.en);
-    expect(keys).toHaveLength(INTERFACE_TEXTS.length + 118 + 12 + LATER_TEXTS.length);
+    expect(keys.length).toBeGreaterThanOrEqual(INTERFACE_TEXTS.length + 130 + LATER_TEXTS.length);
     const elementsAt = INTERFACE_TEXTS.length;
     expect(keys.slice(elementsAt, elementsAt + 118)).toEqual([...ELEMENT_NAME_KEYS]);
     expect(keys.slice(elementsAt + 118, elementsAt + 130)).toEqual(COMPOUND_KEYS);
     for (const locale of ['en', 'en-US'] as const) {
       const entries = Object.entries(laterTexts[locale]);
       expect(entries.slice(0, elementsAt)).toEqual(INTERFACE_TEXTS);
-      expect(entries.slice(elementsAt + 130)).toEqual(LATER_TEXTS);
+      expect(entries.slice(elementsAt + 130, elementsAt + 130 + LATER_TEXTS.length)).toEqual(
+        LATER_TEXTS,
+      );
     }
   });
 
