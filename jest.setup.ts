@@ -32,3 +32,10 @@ jest.mock('expo-haptics', () =>
     )
     .createHapticsFake(),
 );
+jest.mock('expo-notifications', () =>
+  jest
+    .requireActual<typeof import('./services/testing/notificationsSdkFake')>(
+      './services/testing/notificationsSdkFake',
+    )
+    .createNotificationsSdkFake(),
+);

@@ -6,6 +6,10 @@ import HomeRoute from '../screens/HomeRoute';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
+import { appReminders } from '../services/reminders/appReminders';
+import { keepReminders } from '../services/reminders/keepReminders';
+import { notifications } from '../services/reminders/notifications';
+import { navigationRef } from '../navigation/navigationRef';
 import { appProgressStore } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
@@ -21,6 +25,17 @@ export default function App() {
     () =>
       subscribeToVisibility((visible) => {
         if (!visible) void appProgressStore.retryRefusedWrites();
+      }),
+    [],
+  );
+  useEffect(
+    () =>
+      keepReminders({
+        notifications,
+        reschedule: () => appReminders.scheduler.reschedule(),
+        openHome: () => {
+          if (navigationRef.isReady()) navigationRef.navigate('Home', undefined, { pop: true });
+        },
       }),
     [],
   );

@@ -5,6 +5,7 @@ import LevelsScreenView from '../screens/LevelsScreenView';
 import StatsScreenView from '../screens/StatsScreenView';
 import QuizRoute from '../screens/quiz/QuizRoute';
 import TableRoute from '../screens/table/TableRoute';
+import ProgressRoute from '../screens/progress/ProgressRoute';
 import StackNavigator from './stackNavigator';
 import type { ScreenTable } from './stackNavigatorTypes';
 
@@ -27,6 +28,7 @@ export default function AppNavigator({ home, initialState }: AppNavigatorProps) 
       Levels: LevelsScreenView,
       Stats: StatsScreenView,
       PeriodicTable: TableRoute,
+      Progress: ProgressRoute,
     }),
     [home],
   );

@@ -9,6 +9,7 @@ const SCREEN_TITLES: Record<keyof RootStackParamList, TextKey | undefined> = {
   Levels: 'levelsTitle',
   Stats: 'levelCompleteTitle',
   PeriodicTable: 'periodicTable',
+  Progress: 'progress',
 };
 
 const isRoute = (name: string): name is keyof RootStackParamList =>

@@ -39,6 +39,7 @@ export default function StackNavigator({ screens, initialState }: StackNavigator
         <Stack.Screen name="Levels" component={native.Levels} />
         <Stack.Screen name="Stats" component={native.Stats} />
         <Stack.Screen name="PeriodicTable" component={native.PeriodicTable} />
+        <Stack.Screen name="Progress" component={native.Progress} />
       </Stack.Navigator>
     </NavigationContainer>
   );

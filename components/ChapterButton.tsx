@@ -15,7 +15,11 @@ interface ChapterButtonProps {
   testID?: string;
 }
 
-/** A chapter's big button: the play glyph, or a lock while it cannot be touched. */
+/**
+ * A chapter's big button with the play glyph. One that cannot be touched yet (the Review with
+ * nothing due) is grey, without a glyph, its reason on its second line: a lock is a locked
+ * level's.
+ */
 export default function ChapterButton({
   levelName,
   enabled,
@@ -26,7 +30,8 @@ export default function ChapterButton({
   testID = 'chapter-button',
 }: ChapterButtonProps) {
   const palette = usePalette();
-  const glyph = palette.whiteOnGreen;
+  const face = enabled ? color : palette.disabledFace;
+  const label = enabled ? palette.onGreen : palette.onDisabledFace;
   return (
     <TouchableOpacity
       testID={testID}
@@ -35,19 +40,21 @@ export default function ChapterButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color, borderColor: color }]}
+      style={[styles.button, { backgroundColor: face, borderColor: face }]}
     >
-      <View style={[styles.glyphBox, { borderColor: palette.onGreen }]}>
-        {enabled ? (
-          <MaterialIcon name="play-arrow" size={styles.playGlyph.fontSize} color={glyph} />
-        ) : (
-          <MaterialIcon name="lock" size={styles.lockGlyph.fontSize} color={glyph} />
-        )}
-      </View>
+      {enabled && (
+        <View style={[styles.glyphBox, { borderColor: palette.onGreen }]}>
+          <MaterialIcon
+            name="play-arrow"
+            size={styles.playGlyph.fontSize}
+            color={palette.whiteOnGreen}
+          />
+        </View>
+      )}
       <View style={styles.nameBox}>
         {/* One text, so that what is read out is what is shown, the hint on its own line. */}
         <Text
-          style={[styles.name, { color: palette.onGreen }]}
+          style={[styles.name, { color: label }]}
           numberOfLines={hint === undefined ? nameLines : nameLines + 1}
           adjustsFontSizeToFit
         >
@@ -91,7 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   playGlyph: { fontSize: moderateScale(32, 0.25) },
-  lockGlyph: { fontSize: moderateScale(26, 0.25) },
   nameBox: {
     width: moderateScale(225, 0.25),
     height: moderateScale(65, 0.25),

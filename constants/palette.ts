@@ -57,6 +57,12 @@ export interface Palette {
   readonly consentBody: string;
   readonly consentAccent: string;
   readonly labelOnConsentAccent: string;
+  /** A button that cannot be touched yet, as the Review with nothing due: grey, not green. */
+  readonly disabledFace: string;
+  readonly onDisabledFace: string;
+  /** Home's next step. */
+  readonly stepFace: string;
+  readonly labelOnStep: string;
 }
 
 export const DEFAULT_PALETTE: Palette = {
@@ -102,6 +108,10 @@ export const DEFAULT_PALETTE: Palette = {
   consentBody: '#333333',
   consentAccent: '#0099FF',
   labelOnConsentAccent: '#FFFFFF',
+  disabledFace: '#5C5C5C',
+  onDisabledFace: '#FFFFFF',
+  stepFace: '#2075f3',
+  labelOnStep: 'white',
 };
 
 /**
@@ -120,6 +130,7 @@ export const MORE_CONTRAST_PALETTE: Palette = {
   cardEdgeOnDark: '#A9A9A9',
   cardEdgeOnLight: '#767676',
   consentAccent: '#0077C7',
+  stepFace: '#1B63D1',
 };
 
 export function paletteFor(isMoreContrast: boolean): Palette {

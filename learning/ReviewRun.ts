@@ -1,7 +1,7 @@
 import type { QuizElement } from '../content/types';
 import { gradeCard, type CardUpdates } from './cardGrader';
 import { isCard, type CardId } from './cards';
-import { gradeOf } from './grade';
+import { gradeOf, type Grade } from './grade';
 import type { QuestionEvent } from './QuestionEvent';
 import type { QuestionCards } from './questionCards';
 
@@ -44,10 +44,11 @@ export class ReviewRun {
       .slice(0, ReviewProperties.MAX_CARDS);
   }
 
-  readonly onQuestionEvent = (event: QuestionEvent): void => {
-    if (event.type !== 'rightAnswer') return;
+  /** Grades the card at its first right answer; the grade given, if this answer gave one. */
+  readonly onQuestionEvent = (event: QuestionEvent): Grade | undefined => {
+    if (event.type !== 'rightAnswer') return undefined;
     const card = this.deps.questionCards.cardOf(event.question);
-    if (!card || this.graded.has(card)) return;
+    if (!card || this.graded.has(card)) return undefined;
     this.graded.add(card);
     const grade = gradeOf(event.inputs);
     void gradeCard(this.deps.store, card, grade, this.deps.now());
@@ -55,6 +56,7 @@ export class ReviewRun {
       this.missed.push(event.question);
       this.questions.push(event.question);
     }
+    return grade;
   };
 
   summary(): ReviewSummary {

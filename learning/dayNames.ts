@@ -1,5 +1,6 @@
 import type { Translate } from '../texts/localization';
 import { DAY_MS, weekdayOf, type LocalDay, type Weekday } from './localDays';
+import type { DayMark } from './weekGoal';
 
 const WEEKDAY_KEYS = [
   'weekdaySunday',
@@ -39,4 +40,14 @@ export function dayDateText(day: LocalDay, t: Translate): string {
     day: date.getUTCDate(),
     month: t(MONTH_KEYS[date.getUTCMonth()]),
   });
+}
+
+/** What a screen reader says of a day's mark of the week: "Tuesday, practised". */
+export function dayMarkName(mark: DayMark, t: Translate): string {
+  const weekday = weekdayName(mark.weekday, t);
+  if (mark.when === 'today') {
+    return mark.practised ? t('dayTodayPractised', { weekday }) : t('dayToday', { weekday });
+  }
+  if (mark.practised) return t('dayPractised', { weekday });
+  return mark.when === 'past' ? t('dayNotPractised', { weekday }) : t('dayToCome', { weekday });
 }

@@ -5,7 +5,6 @@ import { isCard } from './cards';
 import { dayDateText } from './dayNames';
 import type { LocalCalendar, LocalDay, Weekday } from './localDays';
 import type { PractisedDays } from './practisedDays';
-import { SchedulerProperties } from './scheduler';
 import { weekStartOf } from './weekStart';
 
 export class ProgressFigureProperties {
@@ -67,6 +66,8 @@ export interface ProgressInputs {
   calendar: LocalCalendar;
   now: number;
   firstWeekday: Weekday;
+  /** The share of reviews that the scheduler means to be remembered, from 0 to 1. */
+  aim: number;
   t: Translate;
 }
 
@@ -155,7 +156,7 @@ function dueFigure({ memory, calendar, now, t }: ProgressInputs) {
   return { values, max: Math.max(...values), today: values[0], text };
 }
 
-function retentionFigure({ record, calendar, now, t }: ProgressInputs) {
+function retentionFigure({ record, calendar, now, aim, t }: ProgressInputs) {
   const today = calendar.dayOf(now);
   let answers = 0;
   let remembered = 0;
@@ -165,7 +166,6 @@ function retentionFigure({ record, calendar, now, t }: ProgressInputs) {
       remembered += tally.remembered;
     }
   }
-  const aim = SchedulerProperties.DESIRED_RETENTION;
   const aimPercent = Math.round(aim * 100);
   if (answers === 0) return { aim, answers, text: t('retentionTextEmpty', { aim: aimPercent }) };
   const share = remembered / answers;

@@ -1,16 +1,11 @@
+import type { WeekGoalDays } from '../storage/GameSettings';
 import type { LocalDay, Weekday } from './localDays';
 import { weekdayOf } from './localDays';
 import type { PractisedDays } from './practisedDays';
 import { weekStartOf } from './weekStart';
 
 /** Days a week that the player means to practise. */
-export type WeekGoal = 3 | 5 | 7;
-
-export const WEEK_GOALS: readonly WeekGoal[] = [3, 5, 7];
-
-export class WeekGoalProperties {
-  static readonly DEFAULT_GOAL: WeekGoal = 5;
-}
+export type WeekGoal = WeekGoalDays;
 
 /** Where a day of this week stands from today. */
 export type DayTime = 'past' | 'today' | 'toCome';

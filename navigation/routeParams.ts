@@ -29,7 +29,14 @@ export type RootStackParamList = {
         backTo?: BackRoute;
       }
     | undefined;
-  Levels: { chapter?: ChapterKey | NoChapter; isDarkMode?: RouteFlag } | undefined;
+  Levels:
+    | {
+        chapter?: ChapterKey | NoChapter;
+        isDarkMode?: RouteFlag;
+        /** A level to open at once, as a tap would, once the screen has read the progress. */
+        openLevel?: string;
+      }
+    | undefined;
   Stats:
     | {
         chapter?: QuizChapterKey | NoChapter;
@@ -40,6 +47,7 @@ export type RootStackParamList = {
       }
     | undefined;
   PeriodicTable: undefined;
+  Progress: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

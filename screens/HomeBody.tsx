@@ -10,6 +10,8 @@ interface HomeBodyProps {
   window: WindowSize;
   /** The chapter buttons, in order. */
   children: ReactNode;
+  /** Where the learner stands, under the chapters. */
+  standing: ReactNode;
   moreGames: ReactNode;
 }
 
@@ -31,7 +33,7 @@ const SIZES: HomePieceSizes = {
  * more-games section; on larger windows the chapters in a grid, with the section beside or
  * beneath them, the whole centred in the window.
  */
-export default function HomeBody({ window, children, moreGames }: HomeBodyProps) {
+export default function HomeBody({ window, children, standing, moreGames }: HomeBodyProps) {
   const { isPhone, chapterColumns, isSideBySide } = arrangeHome(
     window,
     SIZES,
@@ -40,15 +42,23 @@ export default function HomeBody({ window, children, moreGames }: HomeBodyProps)
   if (isPhone) {
     return (
       <>
-        <View style={styles.chapterArea}>{children}</View>
+        <View style={styles.chapterArea}>
+          {children}
+          {standing}
+        </View>
         {moreGames}
       </>
     );
   }
   return (
     <View style={[styles.body, isSideBySide && styles.sideBySide]}>
-      <View style={[styles.chapterGrid, { width: chapterColumns * SIZES.chapterCell.width - GAP }]}>
-        {children}
+      <View style={styles.chapters}>
+        <View
+          style={[styles.chapterGrid, { width: chapterColumns * SIZES.chapterCell.width - GAP }]}
+        >
+          {children}
+        </View>
+        {standing}
       </View>
       <View style={{ width: SIZES.moreGamesWidth }}>{moreGames}</View>
     </View>
@@ -70,6 +80,7 @@ const styles = StyleSheet.create({
   },
   // Centred in the height below the top bar, which the two may fill.
   sideBySide: { flexDirection: 'row', paddingVertical: 0 },
+  chapters: { alignItems: 'center', gap: GAP },
   // The grid's rows stand as far apart as the buttons' own space below them; the last row
   // keeps none.
   chapterGrid: {

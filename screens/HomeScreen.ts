@@ -2,6 +2,9 @@ import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
 import { DEFAULT_PALETTE } from '../constants/palette';
 import { RANDOM, REVIEW, type ChapterKey } from '../content/chapterKeys';
+import { ELEMENT_COUNT, knownElementCount } from '../learning/knownCount';
+import type { LearnerPart } from '../learning/learnerPart';
+import type { LearnerStanding } from '../learning/learnerStanding';
 import { dueCards, reviewStatusOf, timeUntil, type ReviewStatus } from '../learning/reviewStatus';
 import type { CardMemory } from '../storage/CardMemory';
 import type { CardMemoryReader } from '../storage/CardMemoryReader';
@@ -24,6 +27,10 @@ export interface HomeState {
   cardMemory: CardMemory | undefined;
   /** When the memory was read, in milliseconds since the epoch: the Review's label tells of then. */
   reviewCheckedAt: number;
+  /** Where the learner stands, worked out when the memory was read; `undefined` until then. */
+  standing: LearnerStanding | undefined;
+  /** Home shows no week's goal. */
+  hideWeekGoal: boolean;
 }
 
 /** What Home's Review control needs beside the navigation. */
@@ -44,6 +51,8 @@ export interface HomeScreenDeps {
   /** The ad network's consent flow; it handles its own failures and never rejects. */
   handleAdConsent: () => Promise<void>;
   review: HomeReviewDeps;
+  /** Brings what tells where the learner stands; asked after Home's first frame. */
+  learner: () => Promise<LearnerPart>;
 }
 
 /** The first screen: the chapter, the Review, Quick training (the random mode), the colour mode. */
@@ -56,8 +65,15 @@ export class HomeScreen extends ScreenModel<HomeState> {
       settingsOpen: false,
       cardMemory: undefined,
       reviewCheckedAt: 0,
+      standing: undefined,
+      hideWeekGoal: false,
     });
   }
+
+  /** The settings sheet opens again when Home comes back from the page it opened. */
+  private reopenSettings = false;
+  /** Names the week's marks, once the learner's part has come. */
+  private markName: LearnerPart['markName'] | undefined;
 
   protected firstShown(): void {
     void this.deps.handleAdConsent();
@@ -66,8 +82,11 @@ export class HomeScreen extends ScreenModel<HomeState> {
     });
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
-        void this.readProgress();
-        void this.readCardMemory();
+        if (this.reopenSettings) {
+          this.reopenSettings = false;
+          this.openSettings();
+        }
+        void this.readCardMemory(this.readProgress());
       }),
     );
     // An empty read leaves the map as it is, so the game started again empties it here, in
@@ -76,8 +95,8 @@ export class HomeScreen extends ScreenModel<HomeState> {
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
         this.setState({ answerInfo: this.state.answerInfo });
-        // The card memory goes with the progress: Home reads it anew.
-        void this.readCardMemory();
+        // The card memory and the learner's record go with the progress: Home reads them anew.
+        void this.readCardMemory(Promise.resolve());
       }),
     );
   }
@@ -89,6 +108,8 @@ export class HomeScreen extends ScreenModel<HomeState> {
   /** Handed to the sheet as it is, so that the sheet's callback stays the same one. */
   readonly closeSettings = (): void => {
     this.setState({ settingsOpen: false });
+    // The week's goal may have been changed or hidden there.
+    void this.readCardMemory(Promise.resolve());
   };
 
   toggleBrightnessMode(): void {
@@ -111,6 +132,67 @@ export class HomeScreen extends ScreenModel<HomeState> {
 
   toTable(): void {
     this.deps.navigate('PeriodicTable');
+  }
+
+  toProgress(): void {
+    this.deps.navigate('Progress');
+  }
+
+  /** Opened from the settings sheet, the page leads back to the sheet. */
+  readonly toProgressFromSettings = (): void => {
+    this.reopenSettings = true;
+    this.setState({ settingsOpen: false });
+    this.toProgress();
+  };
+
+  /**
+   * The next step: the Review while cards are due; a level opened by its Levels screen once
+   * that has read the progress, so that the quiz is handed the stored map; when everything is
+   * learnt, the page that shows when cards fall due.
+   */
+  openNextStep(): void {
+    const step = this.state.standing?.nextStep;
+    if (step?.kind === 'review') this.toReview();
+    else if (step?.kind === 'continue') {
+      this.deps.navigate('Levels', { chapter: step.chapter, openLevel: step.levelId });
+    } else if (step) this.toProgress();
+  }
+
+  /** "Continue: Level 7"; none until the memory is read. */
+  getNextStepLabel(): string | undefined {
+    const { t } = this.deps.review;
+    const step = this.state.standing?.nextStep;
+    if (!step) return undefined;
+    if (step.kind === 'review') return t('reviewDue', { count: step.count });
+    if (step.kind === 'continue') return t('continueLevel', { level: step.levelId });
+    if (step.nextDue === undefined) return t('everythingLearnt');
+    const until = timeUntil(step.nextDue, this.state.reviewCheckedAt);
+    if (until.unit === 'tomorrow') return t('everythingLearntTomorrow');
+    return until.unit === 'hours'
+      ? t('everythingLearntInHours', { count: until.count })
+      : t('everythingLearntInDays', { count: until.count });
+  }
+
+  /** "43 of 118 elements known"; none until the memory is read. */
+  getKnownLabel(): string | undefined {
+    const known = this.state.standing?.known;
+    return known === undefined
+      ? undefined
+      : this.deps.review.t('knownCount', { count: known, total: ELEMENT_COUNT });
+  }
+
+  /** The week's marks, goal and weeks in a row; none while hidden or until the memory is read. */
+  getWeekGoal() {
+    const { standing, hideWeekGoal } = this.state;
+    if (!standing || hideWeekGoal || !this.markName) return undefined;
+    const { t } = this.deps.review;
+    const { week } = standing;
+    const markName = this.markName;
+    return {
+      marks: week.marks.map((mark) => ({ ...mark, name: markName(mark, t) })),
+      progress: t('weekGoalDays', { count: week.practised, goal: week.goal }),
+      weeksInRow: week.weeksInRow > 0 ? t('weeksInRow', { count: week.weeksInRow }) : undefined,
+    };
   }
 
   /**
@@ -159,12 +241,44 @@ export class HomeScreen extends ScreenModel<HomeState> {
       : undefined;
   }
 
-  private async readCardMemory(): Promise<void> {
+  /**
+   * After Home's frame: the card memory, the learner's record and the goal, and, once the
+   * progress read is in, where the learner stands. What the record lacks of what was seen
+   * (days practised without an answer, this week's known count) is stored.
+   */
+  private async readCardMemory(progressRead: Promise<void>): Promise<void> {
     const { afterFrame, cardMemory, now } = this.deps.review;
     await afterFrame();
-    const memory = await cardMemory.read();
+    const learner = await this.deps.learner().catch(() => undefined);
+    const [memory, learnerRecord, settings] = await Promise.all([
+      cardMemory.read(),
+      learner?.record.read(),
+      learner?.settings.read(),
+      progressRead,
+    ]);
     if (!memory) return;
-    this.setState({ cardMemory: memory, reviewCheckedAt: now() });
+    const standing =
+      learner && learnerRecord && settings
+        ? learner.standing(
+            {
+              memory,
+              answerInfo: this.state.answerInfo,
+              record: learnerRecord,
+              plans: learner.plans,
+              goal: settings.weekGoal,
+              known: knownElementCount(memory, learner.calendar.now()),
+            },
+            learner.calendar,
+          )
+        : this.state.standing;
+    this.markName = learner?.markName;
+    this.setState({
+      cardMemory: memory,
+      reviewCheckedAt: now(),
+      standing,
+      hideWeekGoal: settings?.hideWeekGoal ?? this.state.hideWeekGoal,
+    });
+    if (standing?.unrecorded) void learner?.record.update(standing.unrecorded);
   }
 
   /** What the memory held when read: the Review's count, or when the next card is due. */

@@ -19,6 +19,7 @@ import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
 import HomeBody from './HomeBody';
+import LaterHomeStanding from './LaterHomeStanding';
 import type { HomeScreen } from './HomeScreen';
 import type { SettingsSheetViewProps } from './settings/SettingsSheetView';
 
@@ -74,6 +75,7 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
         </View>
         <HomeBody
           window={window}
+          standing={<LaterHomeStanding home={home} isDarkMode={state.isDarkMode} />}
           moreGames={
             moreGamesShown && (
               <GetMoreApps
@@ -115,7 +117,11 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
         </HomeBody>
       </ScrollView>
       {state.settingsOpen && (
-        <SettingsSheet isDarkMode={state.isDarkMode} onClose={home.closeSettings} />
+        <SettingsSheet
+          isDarkMode={state.isDarkMode}
+          onClose={home.closeSettings}
+          onOpenProgress={home.toProgressFromSettings}
+        />
       )}
     </SafeAreaView>
   );

@@ -63,6 +63,15 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     this.firstRead = this.populateStats().then(() => {
       this.firstReadDone = true;
     });
+    // Opened for one level (Home's next step): it opens as a tap would, once the map is read,
+    // and closing its quiz comes back here.
+    const asked = this.deps.params?.openLevel;
+    const item = this.state.levels.find((level) => level.levelId === asked);
+    if (item) {
+      void this.firstRead.then(() => {
+        if (this._isMounted && this.isLevelAvailable(item)) this.openLevel(item.levelId);
+      });
+    }
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
         void this.populateStats();

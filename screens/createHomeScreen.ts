@@ -1,5 +1,6 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
+import { loadLearnerPart } from '../learning/loadLearnerPart';
 import { AdMobService } from '../services/AdMobService';
 import { afterNextPaint } from '../storage/afterNextPaint';
 import { appCardMemoryReader, appKeyValueStore, appProgressStore } from '../storage/appStorage';
@@ -15,5 +16,6 @@ export function createHomeScreen(navigate: Navigate, subscribeToFocus: Subscribe
     keyValueStore: appKeyValueStore,
     handleAdConsent: () => AdMobService.handleAdConsent(),
     review: { cardMemory: appCardMemoryReader, afterFrame: afterNextPaint, now: Date.now, t },
+    learner: loadLearnerPart,
   });
 }

@@ -6,6 +6,12 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import {
+  NOTIFICATION_PERMISSIONS,
+  NOTIFICATIONS_MANIFEST,
+  notificationPermissionFaults,
+  permissionsOf,
+} from './manifestPermissions.mjs';
 
 const root = join(import.meta.dirname, '..');
 const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -38,8 +44,13 @@ const SURPLUS_PERMISSIONS = [
 // The haptics library's manifest asks for VIBRATE, which only its direct calls of the
 // vibrator need; the game plays the system's touch feedback, which needs none, so the app's
 // manifest must take it out again when Gradle merges the libraries' manifests.
-const REMOVED_PERMISSIONS = ['android.permission.VIBRATE'];
 
+// Firebase's messaging, which the notifications library brings, asks for push messages'
+// permission; the reminders are local notifications and need no push at all.
+const REMOVED_PERMISSIONS = [
+  'android.permission.VIBRATE',
+  'com.google.android.c2dm.permission.RECEIVE',
+];
 const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'bench-results']);
 
 function copyRepository(target) {
@@ -115,16 +126,11 @@ function checks(project) {
     /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="([^"]*)"/.exec(
       manifest,
     )?.[1];
-  const declared = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(
-    ([, attributes]) => attributes,
+  const { asked, removed } = permissionsOf(manifest);
+  const notificationFaults = notificationPermissionFaults(
+    readFileSync(join(root, NOTIFICATIONS_MANIFEST), 'utf8'),
+    manifest,
   );
-  const nameOf = (attributes) => /android:name="([^"]+)"/.exec(attributes)?.[1];
-  const asked = declared
-    .filter((attributes) => !/tools:node="remove"/.test(attributes))
-    .map(nameOf);
-  const removed = declared
-    .filter((attributes) => /tools:node="remove"/.test(attributes))
-    .map(nameOf);
   const defaultConfig = block(appGradle, 'android', 'defaultConfig');
   const releaseType = block(appGradle, 'android', 'buildTypes', 'release');
   const releaseSigning = block(appGradle, 'android', 'signingConfigs', 'release');
@@ -150,6 +156,11 @@ function checks(project) {
       `the manifest removes ${REMOVED_PERMISSIONS.join(', ')}, which a library asks for`,
       REMOVED_PERMISSIONS.every((name) => removed.includes(name)),
       removed.join(', '),
+    ],
+    [
+      `the notifications library asks for ${NOTIFICATION_PERMISSIONS.join(' and ')}, and no exact alarm is asked for`,
+      notificationFaults.length === 0,
+      notificationFaults.join('; '),
     ],
     [
       'app/build.gradle applies the Google services plugin',

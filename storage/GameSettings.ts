@@ -2,15 +2,38 @@ import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
 import { SerialQueue } from './SerialQueue';
 
+/** Days a week that the player means to practise. */
+export type WeekGoalDays = 3 | 5 | 7;
+
 /** The player's choices of the settings sheet. */
 export interface GameSettings {
   /** A right and a wrong answer are felt as well as seen. */
   readonly vibration: boolean;
+  readonly weekGoal: WeekGoalDays;
+  /** Home shows no week's goal nor its marks. */
+  readonly hideWeekGoal: boolean;
+  /** A daily reminder, on the days that cards are due. */
+  readonly reminder: boolean;
+  /** The reminder's time, in minutes after midnight. */
+  readonly reminderTime: number;
 }
 
-const DEFAULT_SETTINGS: GameSettings = { vibration: true };
+export const DEFAULT_SETTINGS: GameSettings = {
+  vibration: true,
+  weekGoal: 5,
+  hideWeekGoal: false,
+  reminder: false,
+  reminderTime: 18 * 60,
+};
 
 const VERSION = 1;
+const MINUTES_A_DAY = 24 * 60;
+
+const isWeekGoal = (value: unknown): value is WeekGoalDays =>
+  value === 3 || value === 5 || value === 7;
+
+const isMinuteOfDay = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < MINUTES_A_DAY;
 
 /**
  * The stored record, read defensively: text that is not a JSON object, or a member of the
@@ -18,9 +41,18 @@ const VERSION = 1;
  */
 function decodeSettings(text: string | null): GameSettings {
   const stored = parseObject(text);
+  const flag = (name: 'vibration' | 'hideWeekGoal' | 'reminder') => {
+    const value = stored[name];
+    return typeof value === 'boolean' ? value : DEFAULT_SETTINGS[name];
+  };
   return {
-    vibration:
-      typeof stored.vibration === 'boolean' ? stored.vibration : DEFAULT_SETTINGS.vibration,
+    vibration: flag('vibration'),
+    weekGoal: isWeekGoal(stored.weekGoal) ? stored.weekGoal : DEFAULT_SETTINGS.weekGoal,
+    hideWeekGoal: flag('hideWeekGoal'),
+    reminder: flag('reminder'),
+    reminderTime: isMinuteOfDay(stored.reminderTime)
+      ? stored.reminderTime
+      : DEFAULT_SETTINGS.reminderTime,
   };
 }
 
@@ -38,8 +70,9 @@ function parseObject(text: string | null): Record<string, unknown> {
 
 /**
  * The settings of this device: read once, then held, so that an answer's vibration never
- * waits for the store. Writes take turns and merge with what is stored, keeping the members
- * that a later version of the game wrote.
+ * waits for the store. Writes take turns and merge the members changed into what is stored,
+ * keeping the members that a later version of the game wrote, and writing no default that the
+ * player never chose.
  */
 export class SettingsStore {
   private current: Promise<GameSettings> | undefined;
@@ -68,7 +101,7 @@ export class SettingsStore {
           typeof stored.version === 'number' ? Math.max(stored.version, VERSION) : VERSION;
         await this.store.setItem(
           AsyncStoragePropertyNames.SETTINGS,
-          JSON.stringify({ ...stored, version, ...(await changed) }),
+          JSON.stringify({ ...stored, version, ...patch }),
         );
       })
       .catch(() => undefined);

@@ -44,6 +44,7 @@ const SCREENS: ScreenTable = {
   Levels: Screen,
   Stats: Screen,
   PeriodicTable: Screen,
+  Progress: Screen,
 };
 
 // React's act, outside a renderer's test harness.

@@ -56,7 +56,11 @@ describe('the palette entry each piece takes', () => {
     },
   );
 
-  it.each([true, false])('the chapter button, enabled %p: glyph and name', async (enabled) => {
+  it.each<[boolean, string[]]>([
+    [true, ['whiteOnGreen', 'onGreen']],
+    // Grey and without a glyph: a lock is a locked level's.
+    [false, ['onDisabledFace']],
+  ])('the chapter button, enabled %p: the glyph and the name', async (enabled, entries) => {
     await renderInProbe(
       <ChapterButton
         levelName="Chemical elements"
@@ -65,8 +69,10 @@ describe('the palette entry each piece takes', () => {
         onPress={() => undefined}
       />,
     );
-    const [glyph, name] = textEntriesIn(screen.getByRole('button'));
-    expect([glyph[1], name]).toEqual(['whiteOnGreen', ['Chemical elements', 'onGreen']]);
+    const button = screen.getByRole('button');
+    expect(textEntriesIn(button).map(([, entry]: [string, string]) => entry)).toEqual(entries);
+    expect(textEntriesIn(button).at(-1)?.[0]).toBe('Chemical elements');
+    expect(probedEntry(styleOf(button).backgroundColor) === 'disabledFace').toBe(!enabled);
   });
 
   it.each(['open', 'locked'] as const)(

@@ -67,6 +67,10 @@ describe('the default palette', () => {
     consentBody: '#333333',
     consentAccent: '#0099FF',
     labelOnConsentAccent: '#FFFFFF',
+    disabledFace: '#5C5C5C',
+    onDisabledFace: '#FFFFFF',
+    stepFace: '#2075f3',
+    labelOnStep: 'white',
   };
 
   it('holds each entry at its value, and no other entry', () => {
@@ -124,6 +128,8 @@ const PAIRS: [string, (p: Palette) => string | undefined, (p: Palette) => string
   ['consent text', (p) => p.consentBody, (p) => p.consentCard, TEXT],
   ['consent choice on its face', (p) => p.labelOnConsentAccent, (p) => p.consentAccent, TEXT],
   ['consent choice on the card', (p) => p.consentAccent, (p) => p.consentCard, TEXT],
+  ["a disabled button's name and reason", (p) => p.onDisabledFace, (p) => p.disabledFace, TEXT],
+  ['the next step on its button', (p) => p.labelOnStep, (p) => p.stepFace, TEXT],
 ];
 
 describe('the palette for more contrast', () => {
@@ -144,6 +150,7 @@ describe('the palette for more contrast', () => {
       cardEdgeOnDark: '#A9A9A9',
       cardEdgeOnLight: '#767676',
       consentAccent: '#0077C7',
+      stepFace: '#1B63D1',
     });
   });
 

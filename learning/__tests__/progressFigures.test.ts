@@ -63,6 +63,7 @@ function figures() {
     calendar: CALENDAR,
     now: NOW,
     firstWeekday: MONDAY,
+    aim: 0.9,
     t,
   });
 }

@@ -4,7 +4,7 @@ import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
-import { FocusEvents, recordNavigation, settle } from './fakes';
+import { FocusEvents, homeLearner, recordNavigation, settle } from './fakes';
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
@@ -34,6 +34,7 @@ function setUp(values: Record<string, string> = {}, now = () => NOW) {
       now,
       t: createTexts('en'),
     },
+    learner: () => Promise.resolve(homeLearner(store, undefined, now)),
   });
   return { home, store, focus, navigations, handleAdConsent, frame };
 }
@@ -209,6 +210,72 @@ describe('HomeScreen', () => {
       expect(home.getReviewLabel()).toBe('Next review in 3 days');
       home.toReview();
       expect(navigations).toHaveLength(1);
+    });
+  });
+
+  describe('where the learner stands', () => {
+    const TODAY = Math.floor(NOW / DAY);
+    /** Level 1 whole; its first element's name card answered yesterday, due in three days. */
+    const STORED_STATE = {
+      [ANSWER_INFO_KEY]: `[["chemicalElements_1",{"quizElementId":0,"answeredIds":[${[...Array(10).keys()]}],"hintsUsedCount":0}]]`,
+      [CARD_MEMORY_KEY]: JSON.stringify({
+        version: 1,
+        cards: { '1/nameFromCard': [(NOW + 3 * DAY) / 1000, (NOW - DAY) / 1000, 4, 5, 1, 0, 2] },
+      }),
+      // Practised today and the day before; a week before, on three days.
+      learnerRecord: JSON.stringify({
+        version: 1,
+        days: [TODAY - 9, TODAY - 8, TODAY - 7, TODAY - 1, TODAY].map((day) => [day, 4, 0, 0]),
+      }),
+      settings: '{"version":1,"weekGoal":3}',
+    };
+
+    async function shown(values: Record<string, string>) {
+      const set = setUp(values);
+      set.home.onFirstShown();
+      set.focus.fire();
+      await settle();
+      expect(set.home.getNextStepLabel()).toBeUndefined();
+      set.frame.painted();
+      await settle();
+      return set;
+    }
+
+    it('names the next level, what is known and the week, after the first frame', async () => {
+      const { home, navigations, store } = await shown(STORED_STATE);
+      expect(home.getNextStepLabel()).toBe('Continue: Level 2');
+      expect(home.getKnownLabel()).toBe('0 of 118 elements known');
+      const week = home.getWeekGoal();
+      // Thursday 24 December 2026; the week starts on Monday.
+      expect(week?.marks.map((mark) => mark.name)).toEqual([
+        'Monday, not practised',
+        'Tuesday, not practised',
+        'Wednesday, practised',
+        'Thursday, today, practised',
+        'Friday, to come',
+        'Saturday, to come',
+        'Sunday, to come',
+      ]);
+      expect([week?.progress, week?.weeksInRow]).toEqual(['2 of 3 days', '1 week in a row']);
+      home.openNextStep();
+      expect(navigations).toEqual([['Levels', { chapter: 'chemicalElements', openLevel: '2' }]]);
+      // This week's known count is kept for the progress page.
+      expect(JSON.parse(store.values.get('learnerRecord') ?? '{}').known).toEqual([[TODAY - 3, 0]]);
+    });
+
+    it('opens the Review while cards are due, and hides the goal when asked to', async () => {
+      const due = { ...STORED_STATE, settings: '{"version":1,"hideWeekGoal":true}' };
+      due[CARD_MEMORY_KEY] = due[CARD_MEMORY_KEY].replace(
+        `${(NOW + 3 * DAY) / 1000}`,
+        `${(NOW - 60_000) / 1000}`,
+      );
+      const { home, navigations } = await shown(due);
+      expect(home.getNextStepLabel()).toBe('Review: 1 due');
+      expect(home.getWeekGoal()).toBeUndefined();
+      home.openNextStep();
+      expect(navigations).toEqual([
+        ['Quiz', { chapter: 'review', cards: ['1/nameFromCard'], backTo: 'Home' }],
+      ]);
     });
   });
 });

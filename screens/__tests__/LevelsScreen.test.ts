@@ -24,12 +24,12 @@ const record = (answeredIds: number[]) => ({ quizElementId: 0, answeredIds, hint
 const stored = (entries: [string, number[]][]) =>
   JSON.stringify(entries.map(([key, ids]) => [key, record(ids)]));
 
-function setUp(storedValues: Record<string, string> = {}) {
+function setUp(storedValues: Record<string, string> = {}, openLevel?: string) {
   const store = new MemoryStore(storedValues);
   const focus = new FocusEvents();
   const { navigate, calls: navigations } = recordNavigation();
   const levels = new LevelsScreen({
-    params: { chapter: 'chemicalElements' },
+    params: { chapter: 'chemicalElements', openLevel },
     masterData,
     texts: createTexts('en'),
     navigate,
@@ -178,5 +178,25 @@ describe('LevelsScreen', () => {
     const { levels, navigations } = setUp();
     levels.close();
     expect(navigations).toEqual([['Home']]);
+  });
+
+  it.each([
+    ['an open level, once the stored map is read, with that map', '2', ['Quiz']],
+    ['no level that is still locked', '3', []],
+    ['no level that the chapter lacks', '9', []],
+  ])('opened for one level (the next step), opens %s', async (_, level, routes) => {
+    const { levels, navigations } = setUp(
+      { [ANSWER_INFO_KEY]: stored([['chemicalElements_1', [0, 1]]]) },
+      level,
+    );
+    levels.onFirstShown();
+    expect(navigations).toEqual([]);
+    await settle();
+    expect(navigations.map(([route]) => route)).toEqual(routes);
+    if (routes.length > 0) {
+      expect(navigations[0][1]).toMatchObject({ quizLevelKey: 'chemicalElements_2' });
+      const handed = navigations[0][1]?.answerInfo as Map<string, unknown>;
+      expect([...handed.keys()]).toEqual(['chemicalElements_1', 'chemicalElements_2']);
+    }
   });
 });

@@ -5,7 +5,7 @@ import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
-import { FocusEvents, homeReview, openRealQuizzes, settle } from './fakes';
+import { FocusEvents, homeLearner, homeReview, openRealQuizzes, settle } from './fakes';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -70,6 +70,7 @@ describe('a quiz opened before its screen has read the progress', () => {
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
       review: homeReview(store),
+      learner: () => Promise.resolve(homeLearner(store)),
     });
     home.onFirstShown();
     focus.fire();

@@ -7,6 +7,10 @@ import type { ProgressStore } from '../../storage/ProgressStore';
 import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { HomeReviewDeps } from '../HomeScreen';
+import { learnerPartOver, type LearnerPart } from '../../learning/learnerPart';
+import { fixedOffsetCalendar } from '../../learning/localDays';
+import { SettingsStore } from '../../storage/GameSettings';
+import { LearnerRecordStore } from '../../storage/LearnerRecordStore';
 import { CardMemoryReader } from '../../storage/CardMemoryReader';
 import { SerialQueue } from '../../storage/SerialQueue';
 import { createTexts } from '../../texts/localization';
@@ -96,4 +100,17 @@ export function homeReview(store: KeyValueStore, queue = new SerialQueue()): Hom
     now: Date.now,
     t: createTexts('en'),
   };
+}
+
+/** The learner's part over the test's store, in UTC, its weeks from Monday. */
+export function homeLearner(
+  store: KeyValueStore,
+  queue = new SerialQueue(),
+  now: () => number = Date.now,
+): LearnerPart {
+  return learnerPartOver(
+    new SettingsStore(store, queue),
+    new LearnerRecordStore(store, undefined, queue),
+    { calendar: fixedOffsetCalendar(0), firstWeekday: 1, now },
+  );
 }

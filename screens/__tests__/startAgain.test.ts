@@ -7,7 +7,7 @@ import { SerialQueue } from '../../storage/SerialQueue';
 import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { HomeScreen } from '../HomeScreen';
-import { FocusEvents, homeReview, recordNavigation, settle } from './fakes';
+import { FocusEvents, homeLearner, homeReview, recordNavigation, settle } from './fakes';
 
 const CARDS_KEY = CARD_MEMORY_KEY;
 const PLAYED =
@@ -142,6 +142,7 @@ describe('starting the game again', () => {
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
       review: homeReview(store),
+      learner: () => Promise.resolve(homeLearner(store)),
     });
     homeThere.onFirstShown();
     focus.fire();
@@ -176,6 +177,7 @@ describe('starting the game again', () => {
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
       review: homeReview(store, queue),
+      learner: () => Promise.resolve(homeLearner(store, queue)),
     });
     store.values.set(
       CARDS_KEY,

@@ -5,6 +5,9 @@ import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
 import { cardGrader } from '../../learning/cardGrader';
 import { QuestionCards } from '../../learning/questionCards';
+import type { Grade } from '../../learning/grade';
+import { loadLearnerPart } from '../../learning/loadLearnerPart';
+import type { QuestionEvent } from '../../learning/QuestionEvent';
 import { ReviewRun } from '../../learning/ReviewRun';
 import { REVIEW } from '../../content/chapterKeys';
 import { announce } from '../../services/accessibility/announce';
@@ -23,17 +26,37 @@ type QuizParams = RootStackParamList['Quiz'];
 
 /**
  * What the card memory makes of a quiz: in a Review, its run plays the cards and grades them;
- * in a level and in the random mode each right answer grades its card.
+ * in a level and in the random mode each right answer grades its card. Every right answer
+ * counts on its day in the learner's record, a Review's graded one with its grade.
  */
+/** Counts a right answer on the day it is given, once the learner's part is in. */
+function countRightAnswer(reviewGrade?: Grade): void {
+  const at = Date.now();
+  void loadLearnerPart().then(
+    (learner) => learner.recordRightAnswer(at, reviewGrade),
+    () => undefined,
+  );
+}
+
 function learningOf(params: QuizParams, questionCards: QuestionCards) {
   const deps = { questionCards, store: appCardMemoryStore, now: Date.now };
   if (params?.chapter !== REVIEW) {
-    return { params, onQuestionEvent: cardGrader(deps) };
+    const grade = cardGrader(deps);
+    return {
+      params,
+      onQuestionEvent: (event: QuestionEvent) => {
+        grade(event);
+        if (event.type === 'rightAnswer') countRightAnswer();
+      },
+    };
   }
   const run = new ReviewRun({ ...deps, cards: params.cards ?? [] });
   return {
     params: { ...params, quizContainer: run.questions },
-    onQuestionEvent: run.onQuestionEvent,
+    onQuestionEvent: (event: QuestionEvent) => {
+      const grade = run.onQuestionEvent(event);
+      if (event.type === 'rightAnswer') countRightAnswer(grade);
+    },
     reviewSummary: () => run.summary(),
   };
 }

@@ -1,4 +1,4 @@
-import type { GameSettings } from '../../storage/GameSettings';
+import type { GameSettings, WeekGoalDays } from '../../storage/GameSettings';
 import { ScreenModel } from '../../state/ScreenModel';
 
 export interface SettingsSheetState {
@@ -7,8 +7,23 @@ export interface SettingsSheetState {
   /** Shown only where the device can vibrate. */
   vibrationShown: boolean;
   vibration: boolean;
+  weekGoal: WeekGoalDays;
+  hideWeekGoal: boolean;
+  /** Shown only where the device shows reminders: not in the browser. */
+  reminderShown: boolean;
+  reminder: boolean;
+  /** In minutes after midnight. */
+  reminderTime: number;
+  /** The player refused the notifications when turning the reminder on. */
+  reminderRefused: boolean;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
+}
+
+export class ReminderTimeProperties {
+  /** A step of the reminder's time picker, in minutes. */
+  static readonly STEP_MINUTES = 30;
+  static readonly MINUTES_A_DAY = 24 * 60;
 }
 
 export interface SettingsSheetDeps {
@@ -19,10 +34,22 @@ export interface SettingsSheetDeps {
     show(): Promise<void>;
   };
   settings: {
+    /** May reject when the settings cannot be fetched: the sheet then shows the defaults. */
     read(): Promise<GameSettings>;
+    /** Never rejects. */
     change(patch: Partial<GameSettings>): Promise<void>;
   };
   vibrationAvailable: boolean;
+  reminders: {
+    /** Whether the device shows reminders. */
+    available: boolean;
+    /** Asks the player for notifications where the system does; whether they are allowed. */
+    ask(): Promise<boolean>;
+    /** Sets the reminders anew from the settings. */
+    reschedule(): Promise<void>;
+  };
+  /** The progress page, over Home. */
+  openProgress(): void;
   /** Clears the progress and the card memory; never rejects. */
   startAgain(): Promise<void>;
   openPrivacyPolicy(): void;
@@ -32,11 +59,20 @@ export interface SettingsSheetDeps {
 
 /** The settings sheet over Home: its rows, and the question before the game starts again. */
 export class SettingsSheet extends ScreenModel<SettingsSheetState> {
+  /** The settings changed on this sheet. */
+  private readonly chosen = new Set<keyof GameSettings>();
+
   constructor(private readonly deps: SettingsSheetDeps) {
     super({
       privacyOptionsShown: false,
       vibrationShown: deps.vibrationAvailable,
       vibration: true,
+      weekGoal: 5,
+      hideWeekGoal: false,
+      reminderShown: deps.reminders.available,
+      reminder: false,
+      reminderTime: 18 * 60,
+      reminderRefused: false,
       askingStartAgain: false,
     });
   }
@@ -45,9 +81,17 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     void this.deps.privacyOptions.required().then((privacyOptionsShown) => {
       if (this._isMounted) this.setState({ privacyOptionsShown });
     });
-    void this.deps.settings.read().then(({ vibration }) => {
-      if (this._isMounted) this.setState({ vibration });
-    });
+    // A choice made before the read came in stays as chosen.
+    this.deps.settings.read().then(
+      (settings) => {
+        if (!this._isMounted) return;
+        const unchosen = Object.entries(settings).filter(
+          ([name]) => !this.chosen.has(name as keyof GameSettings),
+        );
+        this.setState(Object.fromEntries(unchosen));
+      },
+      () => undefined,
+    );
   }
 
   /** The consent service's form takes the sheet's place. */
@@ -57,8 +101,53 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
   }
 
   setVibration(vibration: boolean): void {
-    this.setState({ vibration });
-    void this.deps.settings.change({ vibration });
+    void this.choose({ vibration });
+  }
+
+  setWeekGoal(weekGoal: WeekGoalDays): void {
+    void this.choose({ weekGoal });
+  }
+
+  setHideWeekGoal(hideWeekGoal: boolean): void {
+    void this.choose({ hideWeekGoal });
+  }
+
+  /**
+   * Turning the reminder on asks for notifications first, never before; refused, the switch
+   * stays off and says why.
+   */
+  async setReminder(on: boolean): Promise<void> {
+    if (on) {
+      this.setState({ reminderRefused: false });
+      const allowed = await this.deps.reminders.ask();
+      if (!this._isMounted) return;
+      if (!allowed) {
+        this.setState({ reminder: false, reminderRefused: true });
+        return;
+      }
+    }
+    await this.choose({ reminder: on });
+    await this.deps.reminders.reschedule();
+  }
+
+  /** Moves the reminder by a step of the picker, round the clock. */
+  async shiftReminderTime(steps: number): Promise<void> {
+    const { STEP_MINUTES, MINUTES_A_DAY } = ReminderTimeProperties;
+    const reminderTime =
+      (((this.state.reminderTime + steps * STEP_MINUTES) % MINUTES_A_DAY) + MINUTES_A_DAY) %
+      MINUTES_A_DAY;
+    await this.choose({ reminderTime });
+    await this.deps.reminders.reschedule();
+  }
+
+  private choose(patch: Partial<GameSettings>): Promise<void> {
+    for (const name of Object.keys(patch) as (keyof GameSettings)[]) this.chosen.add(name);
+    this.setState(patch);
+    return this.deps.settings.change(patch);
+  }
+
+  openProgress(): void {
+    this.deps.openProgress();
   }
 
   openPrivacyPolicy(): void {

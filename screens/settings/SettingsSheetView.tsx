@@ -19,14 +19,17 @@ import { useScreenModel } from '../../state/useScreenModel';
 import { t } from '../../texts/localization';
 import { createSettingsSheet } from './createSettingsSheet';
 import { focusSafeChoice } from './focusSafeChoice';
+import LearnerSettingsRows from './LearnerSettingsRows';
 import type { SettingsSheet } from './SettingsSheet';
 
 export interface SettingsSheetViewProps {
   isDarkMode: boolean;
   onClose: () => void;
+  /** Opens the progress page; the sheet comes back with Home. */
+  onOpenProgress: () => void;
 }
 
-interface Look {
+export interface Look {
   face: string;
   text: string;
   line: string;
@@ -45,8 +48,12 @@ function lookOf(palette: Palette, isDarkMode: boolean): Look {
  * system's back, a tap beside the sheet and Esc in the browser close it; while the question
  * of "Start again" is open, they close the question only.
  */
-export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheetViewProps) {
-  const sheet = useScreenModel(() => createSettingsSheet(onClose));
+export default function SettingsSheetView({
+  isDarkMode,
+  onClose,
+  onOpenProgress,
+}: SettingsSheetViewProps) {
+  const sheet = useScreenModel(() => createSettingsSheet(onClose, onOpenProgress));
   const state = useModel(sheet);
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
@@ -132,6 +139,7 @@ function SheetRows({ sheet, look, palette }: PartProps) {
             />
           </View>
         )}
+        <LearnerSettingsRows sheet={sheet} look={look} palette={palette} />
         <Row
           testID="privacy-policy"
           label={t('privacyPolicy')}

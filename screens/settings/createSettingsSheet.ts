@@ -1,21 +1,40 @@
 import { AdMobService } from '../../services/AdMobService';
+import { appReminders } from '../../services/reminders/appReminders';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
-import { appSettingsStore } from '../../storage/appSettings';
+import { loadLearnerPart } from '../../learning/loadLearnerPart';
 import { appProgressStore } from '../../storage/appStorage';
+import { AsyncStoragePropertyNames } from '../../storage/AsyncStoragePropertyNames';
 import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
 import { SettingsSheet } from './SettingsSheet';
 
-/** The settings sheet over the app's real services; `close` takes it away. */
-export function createSettingsSheet(close: () => void): SettingsSheet {
+/**
+ * The settings sheet over the app's real services; `close` takes it away, `openProgress`
+ * opens the progress page in its place.
+ */
+export function createSettingsSheet(close: () => void, openProgress: () => void): SettingsSheet {
   return new SettingsSheet({
     privacyOptions: {
       required: () => AdMobService.privacyOptionsRequired(),
       show: () => AdMobService.showPrivacyOptionsForm(),
     },
-    settings: appSettingsStore,
+    settings: {
+      read: () => loadLearnerPart().then((learner) => learner.settings.read()),
+      change: (patch) =>
+        loadLearnerPart().then(
+          (learner) => learner.settings.change(patch),
+          () => undefined,
+        ),
+    },
     vibrationAvailable: vibration.available,
-    startAgain: () => appProgressStore.startAgain([CARD_MEMORY_KEY]),
+    reminders: {
+      available: appReminders.available,
+      ask: appReminders.ask,
+      reschedule: () => appReminders.scheduler.reschedule(),
+    },
+    openProgress,
+    startAgain: () =>
+      appProgressStore.startAgain([CARD_MEMORY_KEY, AsyncStoragePropertyNames.LEARNER_RECORD]),
     openPrivacyPolicy,
     close,
   });

@@ -19,7 +19,7 @@ export class AnswerFeedback {
    */
   constructor(
     private readonly vibration: Vibration,
-    private readonly settings: { read(): Promise<GameSettings> },
+    private readonly settings: { read(): Promise<Pick<GameSettings, 'vibration'>> },
     private readonly whenDrawn: () => Promise<void> = () => Promise.resolve(),
   ) {}
 

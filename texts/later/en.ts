@@ -234,6 +234,10 @@ export const en = {
   reviewAnswersCount: { one: '{count} Review answer', other: '{count} Review answers' },
   percent: '{percent}%',
   retentionAim: 'Aim {aim}%',
+  picturesToday: 'Today',
+  picturesInDays: { one: 'In {count} day', other: 'In {count} days' },
+  picturesWeeksAgo: { one: '{count} week ago', other: '{count} weeks ago' },
+  picturesThisWeek: 'This week',
   dayDate: '{weekday} {day} {month}',
   monthJanuary: 'January',
   monthFebruary: 'February',
@@ -253,6 +257,8 @@ export const en = {
   hideWeekGoal: 'Hide the weekly goal',
   remindMe: 'Remind me to practise',
   reminderTime: 'Reminder time',
+  reminderEarlier: 'Half an hour earlier',
+  reminderLater: 'Half an hour later',
   reminderRefused:
     'Notifications are not allowed for this game. Allow them in the phone’s settings.',
   // The reminders

@@ -1,10 +1,41 @@
-import { SettingsStore } from '../../../storage/GameSettings';
+import { fixedOffsetCalendar } from '../../../learning/localDays';
+import { ReminderScheduler } from '../../../services/reminders/ReminderScheduler';
+import { FakeNotifications } from '../../../services/testing/notificationsFake';
+import { CardMemoryReader } from '../../../storage/CardMemoryReader';
+import { DEFAULT_SETTINGS, SettingsStore } from '../../../storage/GameSettings';
+import { SerialQueue } from '../../../storage/SerialQueue';
 import { MemoryStore } from '../../../testing/MemoryStore';
+import { createTexts } from '../../../texts/localization';
 import { settle } from '../../__tests__/fakes';
 import { SettingsSheet } from '../SettingsSheet';
 
+/** Tuesday 5 January 2027, 9:00 UTC; a card due since the day before, another due on Thursday. */
+const NOW = Date.UTC(2027, 0, 5, 9);
+const DAY_S = 86_400;
+const CARD_MEMORY = JSON.stringify({
+  version: 1,
+  cards: {
+    '1/nameFromCard': [NOW / 1000 - DAY_S, NOW / 1000 - 3 * DAY_S, 2, 5, 1, 0, 2],
+    '2/nameFromSymbol': [NOW / 1000 + 2 * DAY_S, NOW / 1000 - DAY_S, 3, 5, 1, 0, 2],
+  },
+});
+
 function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
-  const store = new MemoryStore(stored);
+  const store = new MemoryStore({ cardMemory: CARD_MEMORY, ...stored });
+  const queue = new SerialQueue();
+  const settings = new SettingsStore(store, queue);
+  const notifications = new FakeNotifications();
+  const t = createTexts('en');
+  const scheduler = new ReminderScheduler({
+    notifications,
+    learner: () =>
+      Promise.resolve({
+        settings,
+        calendar: { calendar: fixedOffsetCalendar(0), firstWeekday: 1 as const, now: () => NOW },
+      }),
+    readMemory: () => new CardMemoryReader(store, queue).read(),
+    t,
+  });
   const calls: string[] = [];
   const sheet = new SettingsSheet({
     privacyOptions: {
@@ -14,8 +45,14 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
         return Promise.resolve();
       },
     },
-    settings: new SettingsStore(store),
+    settings,
     vibrationAvailable,
+    reminders: {
+      available: notifications.available,
+      ask: () => notifications.ask(t('reminderChannel')),
+      reschedule: () => scheduler.reschedule(),
+    },
+    openProgress: () => calls.push('progress'),
     startAgain: () => {
       calls.push('start again');
       return Promise.resolve();
@@ -23,8 +60,77 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
     openPrivacyPolicy: () => calls.push('privacy policy'),
     close: () => calls.push('close'),
   });
-  return { sheet, store, calls };
+  return { sheet, store, calls, notifications, scheduler };
 }
+
+/** The reminders set, as hours after the start of Tuesday and their texts. */
+const remindersOf = (notifications: FakeNotifications) =>
+  notifications.scheduled.map(({ at, title, body }) => [
+    (at - Date.UTC(2027, 0, 5)) / 3_600_000,
+    title,
+    body,
+  ]);
+
+describe('the goal and reminder settings', () => {
+  it('stores the goal and the hidden marks as members of the settings', async () => {
+    const { sheet, store } = setUp({ settings: '{"version":1,"vibration":false}' });
+    sheet.onFirstShown();
+    sheet.setWeekGoal(7);
+    sheet.setHideWeekGoal(true);
+    await settle();
+    expect(sheet.state).toMatchObject({ weekGoal: 7, hideWeekGoal: true, reminderShown: true });
+    expect(store.values.get('settings')).toBe(
+      '{"version":1,"vibration":false,"weekGoal":7,"hideWeekGoal":true}',
+    );
+  });
+
+  it('asks for notifications only when the reminder is turned on, then sets 7 days of them', async () => {
+    const { sheet, store, notifications } = setUp();
+    sheet.onFirstShown();
+    await settle();
+    expect(notifications.asked).toBe(0);
+    await sheet.setReminder(true);
+    expect(notifications.asked).toBe(1);
+    expect([...notifications.channels]).toEqual(['Practice reminders']);
+    expect(sheet.state).toMatchObject({ reminder: true, reminderRefused: false });
+    expect(store.values.get('settings')).toBe('{"version":1,"reminder":true}');
+    expect(remindersOf(notifications)).toEqual([
+      [18, 'Time to practise', '1 review is waiting'],
+      [42, 'Time to practise', '1 review is waiting'],
+      [66, 'Time to practise', '2 reviews are waiting'],
+      [90, 'Time to practise', '2 reviews are waiting'],
+      [114, 'Time to practise', '2 reviews are waiting'],
+      [138, 'Time to practise', '2 reviews are waiting'],
+      [162, 'Time to practise', '2 reviews are waiting'],
+    ]);
+    await sheet.shiftReminderTime(-1);
+    expect(sheet.state.reminderTime).toBe(17 * 60 + 30);
+    expect(remindersOf(notifications)[0][0]).toBe(17.5);
+    await sheet.setReminder(false);
+    expect(notifications.scheduled).toEqual([]);
+    expect(store.values.get('settings')).toBe('{"version":1,"reminder":false,"reminderTime":1050}');
+  });
+
+  it('leaves the switch off with the reason when notifications are refused', async () => {
+    const { sheet, store, notifications } = setUp();
+    notifications.answer = false;
+    sheet.onFirstShown();
+    await sheet.setReminder(true);
+    expect(sheet.state).toMatchObject({ reminder: false, reminderRefused: true });
+    expect(store.values.has('settings')).toBe(false);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('moves the time round the clock', async () => {
+    const { sheet } = setUp({ settings: '{"version":1,"reminderTime":1410}' });
+    sheet.onFirstShown();
+    await settle();
+    await sheet.shiftReminderTime(1);
+    expect(sheet.state.reminderTime).toBe(0);
+    await sheet.shiftReminderTime(-1);
+    expect(sheet.state.reminderTime).toBe(1410);
+  });
+});
 
 describe('SettingsSheet', () => {
   it('shows the stored vibration switch, and stores each change merged with the record', async () => {
@@ -90,13 +196,32 @@ describe('GameSettings', () => {
     ['{"vibration":', true],
   ])('reads the stored %p as vibration %p', async (stored, vibration) => {
     const store = new MemoryStore(stored === undefined ? {} : { settings: stored });
-    await expect(new SettingsStore(store).read()).resolves.toEqual({ vibration });
+    await expect(new SettingsStore(store).read()).resolves.toEqual({
+      ...DEFAULT_SETTINGS,
+      vibration,
+    });
+  });
+
+  it.each([
+    [
+      '{"version":1,"weekGoal":3,"hideWeekGoal":true,"reminder":true,"reminderTime":450}',
+      { weekGoal: 3, hideWeekGoal: true, reminder: true, reminderTime: 450 },
+    ],
+    ['{"version":1,"weekGoal":7,"reminderTime":0}', { weekGoal: 7, reminderTime: 0 }],
+    ['{"version":1,"weekGoal":4,"hideWeekGoal":1,"reminder":"true","reminderTime":1440}', {}],
+    ['{"version":1,"weekGoal":"5","reminderTime":17.5}', {}],
+  ])('reads the goal and the reminder of %s, else their defaults', async (stored, read) => {
+    const store = new MemoryStore({ settings: stored });
+    await expect(new SettingsStore(store).read()).resolves.toEqual({
+      ...DEFAULT_SETTINGS,
+      ...read,
+    });
   });
 
   it('reads a failing store as the defaults', async () => {
     const store = new MemoryStore();
     store.failReads = true;
-    await expect(new SettingsStore(store).read()).resolves.toEqual({ vibration: true });
+    await expect(new SettingsStore(store).read()).resolves.toEqual(DEFAULT_SETTINGS);
   });
 
   it('stores a versioned record, and a refused write keeps the choice for this run', async () => {
@@ -106,6 +231,16 @@ describe('GameSettings', () => {
     expect(store.values.get('settings')).toBe('{"version":1,"vibration":false}');
     store.failWrites = true;
     await expect(settings.change({ vibration: true })).resolves.toBeUndefined();
-    await expect(settings.read()).resolves.toEqual({ vibration: true });
+    await expect(settings.read()).resolves.toEqual(DEFAULT_SETTINGS);
+  });
+
+  it('stores only the members chosen, beside what is stored', async () => {
+    const store = new MemoryStore({ settings: '{"version":1,"vibration":false,"sound":true}' });
+    const settings = new SettingsStore(store);
+    await settings.change({ weekGoal: 3 });
+    await settings.change({ reminder: true, reminderTime: 1110 });
+    expect(store.values.get('settings')).toBe(
+      '{"version":1,"vibration":false,"sound":true,"weekGoal":3,"reminder":true,"reminderTime":1110}',
+    );
   });
 });

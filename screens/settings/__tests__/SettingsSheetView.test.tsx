@@ -8,13 +8,23 @@ const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequest
 describe('SettingsSheetView', () => {
   it('names its controls, and back closes the question first, then the sheet', async () => {
     const onClose = jest.fn();
-    render(<SettingsSheetView isDarkMode onClose={onClose} />);
+    render(<SettingsSheetView isDarkMode onClose={onClose} onOpenProgress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Close settings' })).toBeOnTheScreen();
     expect(screen.getByTestId('vibration-switch').props).toMatchObject({
       accessibilityRole: 'switch',
       accessibilityLabel: 'Vibration',
     });
     expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '5 days', checked: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('hide-week-goal').props).toMatchObject({
+      accessibilityRole: 'switch',
+      accessibilityLabel: 'Hide the weekly goal',
+    });
+    expect(screen.getByRole('button', { name: 'Progress' })).toBeOnTheScreen();
+    expect(screen.getByTestId('reminder-switch').props).toMatchObject({
+      accessibilityRole: 'switch',
+      accessibilityLabel: 'Remind me to practise',
+    });
     expect(screen.queryByRole('button', { name: 'Privacy options' })).toBeNull();
 
     await userEvent.press(screen.getByRole('button', { name: 'Start again' }));

@@ -1,0 +1,55 @@
+import { CHAPTER_PLANS, type ChapterPlan } from '../content/chapterPlans';
+import type { GameSettings } from '../storage/GameSettings';
+import type { LearnerRecord } from '../storage/LearnerRecord';
+import type { LearnerChange } from '../storage/learnerRecordChanges';
+import { dayMarkName } from './dayNames';
+import type { Grade } from './grade';
+import { recordRightAnswer, type LearnerCalendar } from './learnerRecorder';
+import { learnerStanding } from './learnerStanding';
+import { practisedDaysOf } from './practisedDays';
+import { progressFigures } from './progressFigures';
+
+/**
+ * The learner's record and the goal, with what works on them: what Home tells of where the
+ * learner stands, the right answers counted, the progress page's figures. On the web it comes
+ * in a chunk of its own, fetched after Home's first frame, so that the start script carries
+ * none of it; every screen reaches it through `loadLearnerPart`.
+ */
+export interface LearnerPart {
+  settings: {
+    read(): Promise<GameSettings>;
+    change(patch: Partial<GameSettings>): Promise<void>;
+  };
+  record: {
+    read(): Promise<LearnerRecord | undefined>;
+    update(change: LearnerChange): Promise<void>;
+  };
+  calendar: LearnerCalendar;
+  plans: readonly ChapterPlan[];
+  standing: typeof learnerStanding;
+  /** "Tuesday, practised". */
+  markName: typeof dayMarkName;
+  /** Counts a right answer given at `at`; a Review's graded one with its grade. */
+  recordRightAnswer(at: number, reviewGrade?: Grade): Promise<void>;
+  practisedDaysOf: typeof practisedDaysOf;
+  progressFigures: typeof progressFigures;
+}
+
+export function learnerPartOver(
+  settings: LearnerPart['settings'],
+  record: LearnerPart['record'],
+  calendar: LearnerCalendar,
+): LearnerPart {
+  return {
+    settings,
+    record,
+    calendar,
+    plans: CHAPTER_PLANS,
+    standing: learnerStanding,
+    markName: dayMarkName,
+    recordRightAnswer: (at, reviewGrade) =>
+      recordRightAnswer({ ...calendar, now: () => at, store: record }, reviewGrade),
+    practisedDaysOf,
+    progressFigures,
+  };
+}
