@@ -215,6 +215,7 @@ const en = {
   slotName: 'Slot {position}: {value}',
   emptySlot: 'empty',
   letterTileName: 'Letter {letter}',
+  startAgainRefused: 'Your progress could not be cleared. Try again.',
 } as const;
 
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */

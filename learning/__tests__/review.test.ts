@@ -20,6 +20,7 @@ import { ALL_CARDS, type CardId } from '../cards';
 import { QuestionCards } from '../questionCards';
 import { ReviewRun } from '../ReviewRun';
 import { scheduleAnswer } from '../scheduler';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 
 const masterData = buildMasterData(createTexts('en'));
 const questionCards = new QuestionCards(masterData);
@@ -40,7 +41,7 @@ function review(cards: readonly CardId[], backTo?: 'Home' | 'Levels') {
   const run = new ReviewRun({
     cards,
     questionCards,
-    store: new CardMemoryStore(store),
+    store: new CardMemoryStore(new PlayerRecordGate(store)),
     now: () => NOW,
   });
   const harness = createQuiz(
@@ -111,7 +112,7 @@ describe('a Review', () => {
     const run = new ReviewRun({
       cards: given,
       questionCards,
-      store: new CardMemoryStore(new MemoryStore()),
+      store: new CardMemoryStore(new PlayerRecordGate(new MemoryStore())),
       now: () => NOW,
     });
     expect(run.questions.map((question) => questionCards.cardOf(question))).toEqual(
@@ -138,7 +139,7 @@ describe('the end of a Review', () => {
       schedule: (callback, delayMs) => {
         setTimeout(callback, delayMs);
       },
-      progressStore: new ProgressStore(new MemoryStore()),
+      progressStore: new ProgressStore(new PlayerRecordGate(new MemoryStore())),
       ads: { showInterstitial },
       sendAnalyticsEvent,
       toApp: jest.fn(),

@@ -4,6 +4,7 @@ import { createTexts } from '../../texts/localization';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, recordNavigation, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 
 const questions = (level: string, count: number): QuizElement[] =>
   Array.from({ length: count }, (_, i) => ({ name: `Name${level}${i}`, uuid: `${level}-${i}` }));
@@ -34,7 +35,7 @@ function setUp(storedValues: Record<string, string> = {}) {
     texts: createTexts('en'),
     navigate,
     subscribeToFocus: focus.subscribe,
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressStore(new PlayerRecordGate(store)),
     keyValueStore: store,
   });
   return { levels, store, focus, navigations };

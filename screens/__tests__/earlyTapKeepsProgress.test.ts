@@ -6,6 +6,7 @@ import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, homeReview, openRealQuizzes, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -20,7 +21,8 @@ const STORED =
  */
 function app() {
   const store = new MemoryStore({ [ANSWER_INFO_KEY]: STORED });
-  const progressStore = new ProgressStore(store);
+  const gate = new PlayerRecordGate(store);
+  const progressStore = new ProgressStore(gate);
   const { navigate, quizzes } = openRealQuizzes({
     progressStore,
     keyValueStore: store,
@@ -32,7 +34,7 @@ function app() {
     quiz.validateByAnswerText(quiz.state.quiz[quiz.state.quizElementId].uuid);
   };
   const stored = () => decodeAnswerInfo(store.values.get(ANSWER_INFO_KEY) ?? '');
-  return { store, progressStore, navigate, quizzes, answerRight, stored };
+  return { store, gate, progressStore, navigate, quizzes, answerRight, stored };
 }
 
 describe('a quiz opened before its screen has read the progress', () => {
@@ -61,7 +63,7 @@ describe('a quiz opened before its screen has read the progress', () => {
   });
 
   it('from Home in random mode keeps every stored entry', async () => {
-    const { store, progressStore, navigate, answerRight, stored } = app();
+    const { store, gate, progressStore, navigate, answerRight, stored } = app();
     const focus = new FocusEvents();
     const home = new HomeScreen({
       navigate,
@@ -69,7 +71,7 @@ describe('a quiz opened before its screen has read the progress', () => {
       progressStore,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
-      review: homeReview(store),
+      review: homeReview(gate),
     });
     home.onFirstShown();
     focus.fire();

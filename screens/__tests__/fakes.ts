@@ -8,7 +8,7 @@ import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { HomeReviewDeps } from '../HomeScreen';
 import { CardMemoryReader } from '../../storage/CardMemoryReader';
-import { SerialQueue } from '../../storage/SerialQueue';
+import type { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 import { createTexts } from '../../texts/localization';
 
 /** A screen's focus event that the test fires. */
@@ -88,10 +88,10 @@ export function openRealQuizzes(deps: {
   return { navigate, quizzes };
 }
 
-/** Home's Review control over the device's store, its frames painted at once. */
-export function homeReview(store: KeyValueStore, queue = new SerialQueue()): HomeReviewDeps {
+/** Home's Review control through the device's gate, its frames painted at once. */
+export function homeReview(gate: PlayerRecordGate): HomeReviewDeps {
   return {
-    cardMemory: new CardMemoryReader(store, queue),
+    cardMemory: new CardMemoryReader(gate),
     afterFrame: () => Promise.resolve(),
     now: Date.now,
     t: createTexts('en'),

@@ -2,6 +2,7 @@ import { freshLevelProgress } from '../LevelProgress';
 import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
 import { SerialQueue } from '../SerialQueue';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
 
 describe('SerialQueue', () => {
   it('runs each task after the one queued before it has settled, past failures', async () => {
@@ -38,7 +39,7 @@ describe('SerialQueue', () => {
   it('makes the tasks of two stores that share it take turns', async () => {
     const queue = new SerialQueue();
     const store = new MemoryStore();
-    const progress = new ProgressStore(store, undefined, queue);
+    const progress = new ProgressStore(new PlayerRecordGate(store, undefined, queue));
     const otherTasks: string[] = [];
 
     const write = progress.writeAnswerInfo(new Map([['a', freshLevelProgress()]]));

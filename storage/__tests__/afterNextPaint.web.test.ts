@@ -2,6 +2,7 @@ import { afterNextPaint, createPaintGate, type PaintGatePage } from '../afterNex
 import type { AnswerInfo } from '../LevelProgress';
 import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
 
 /** A page whose frames run only when the test says so; timers are jest's fake ones. */
 class FakePage implements PaintGatePage {
@@ -54,7 +55,7 @@ describe('a write that waits for the next paint', () => {
     jest.useFakeTimers();
     page = new FakePage();
     store = new MemoryStore();
-    progress = new ProgressStore(store, createPaintGate(page));
+    progress = new ProgressStore(new PlayerRecordGate(store, createPaintGate(page)));
   });
 
   afterEach(() => {

@@ -112,6 +112,7 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['slotName', 'Slot {position}: {value}'],
   ['emptySlot', 'empty'],
   ['letterTileName', 'Letter {letter}'],
+  ['startAgainRefused', 'Your progress could not be cleared. Try again.'],
 ];
 
 const COMPOUND_KEYS = [

@@ -11,6 +11,7 @@ import { seededRandom } from '../../../testing/seededRandom';
 import { createTexts } from '../../../texts/localization';
 import type { LetterTile } from '../answerTypes';
 import { QuizScreen } from '../QuizScreen';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
 
 /** A question whose `uuid` is derived from its name, so tests can name the right answer. */
 export function element(name: string, extra: Partial<QuizElement> = {}): QuizElement {
@@ -137,7 +138,7 @@ export function createQuiz(
   const screen = new QuizScreen({
     params,
     masterData: options.masterData ?? poolMasterData(),
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressStore(new PlayerRecordGate(store)),
     keyValueStore: store,
     ads,
     sendAnalyticsEvent: (name, eventParams) => {

@@ -1,13 +1,13 @@
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
 import type { CardMemory } from '../../../storage/CardMemory';
-import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
-import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { CARD_MEMORY_KEY, CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
 import { TableScreen } from '../TableScreen';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
 
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2026, 3, 1, 12, 0).getTime();
@@ -30,8 +30,9 @@ function setUp(stored: Record<string, string> = {}) {
     keyValueStore: store,
     readMemory: () => {
       memoryReads.push(now);
-      return new CardMemoryStore(store).read();
+      return new CardMemoryReader(new PlayerRecordGate(store)).read();
     },
+    onStartAgain: () => () => undefined,
     now: () => now,
     texts: createTexts('en'),
   });
