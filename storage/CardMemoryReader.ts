@@ -3,8 +3,6 @@ import { decodeCardMemory } from './cardMemoryCodec';
 import { CARD_MEMORY_KEY } from './PlayerRecord';
 import type { PlayerRecordGate } from './PlayerRecordGate';
 
-export { CARD_MEMORY_KEY } from './PlayerRecord';
-
 /**
  * Reads the card memory through the gate of the player's records. Home needs no more than
  * this; changes come with the screens that grade (`CardMemoryStore`).

@@ -1,7 +1,6 @@
 import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
 import { PLAYER_RECORD_KEYS, type PlayerRecord, type PlayerRecordKey } from './PlayerRecord';
-import { decodeResetCount, encodeResetCount, nextResetCount } from './resetCount';
 import { SerialQueue } from './SerialQueue';
 
 /** The changes to one record that the store has not taken yet, with the record that merges them. */
@@ -12,6 +11,7 @@ interface Unstored {
 }
 
 const RESET_KEY = AsyncStoragePropertyNames.PROGRESS_RESET;
+const RESET_VERSION = 1;
 
 /**
  * The one way to the player's records (`PlayerRecord`): every read, write and "Start again" of
@@ -174,4 +174,40 @@ export class PlayerRecordGate {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * The stored count of starts again. Stored text is outside input: anything but a record with
+ * a whole count from 0 counts as none, and a later version's count is read the same way.
+ */
+export function decodeResetCount(text: string | null): number {
+  if (text === null) return 0;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return 0;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return 0;
+  const { version, resets } = parsed as Record<string, unknown>;
+  const sound =
+    typeof version === 'number' &&
+    version >= RESET_VERSION &&
+    typeof resets === 'number' &&
+    Number.isSafeInteger(resets) &&
+    resets >= 0;
+  return sound ? resets : 0;
+}
+
+/**
+ * The count a start again stores after `count`. Tabs tell a start again by a count other than
+ * the one they know, not by a higher one, so that after the largest exact count it goes round
+ * to 1 rather than to a number that reads back as 0.
+ */
+function nextResetCount(count: number): number {
+  return count >= Number.MAX_SAFE_INTEGER ? 1 : count + 1;
+}
+
+function encodeResetCount(count: number): string {
+  return JSON.stringify({ version: RESET_VERSION, resets: count });
 }

@@ -2,26 +2,22 @@ import { copyAnswerInfo, decodeAnswerInfo } from './answerInfoCodec';
 import type { AnswerInfo, LevelProgress } from './LevelProgress';
 import { ANSWER_INFO_KEY } from './PlayerRecord';
 import type { PlayerRecordGate } from './PlayerRecordGate';
-import { progressRecord } from './progressRecord';
-
-export { ANSWER_INFO_KEY } from './PlayerRecord';
 
 /** A record's fields in one text, to tell whether a screen changed it. */
 const fingerprintOf = (record: LevelProgress): string =>
   JSON.stringify([record.quizElementId, record.answeredIds, record.hintsUsedCount]);
 
 /**
- * Reads and writes the progress map through the gate of the player's records. A write stores
- * only the records that its screen changed since this store last handed them out or was given
- * them, merged with the stored ones (see `progressRecord`); a refused write goes again with the
- * next one, at the next read and at the gate's retry. A read hands out what the store refused
- * with the stored map, so that a screen that reads keeps the progress it showed.
+ * Reads the progress map through the gate of the player's records, and knows each record as it
+ * last handed it out, so that a write (`ProgressWriter`) stores only the records its screen
+ * changed. A read hands out what the store refused with the stored map, so that a screen that
+ * reads keeps the progress it showed.
  */
 export class ProgressStore {
   /** Each record as this store last handed it out or was given it: one that differs is new. */
   private readonly known = new Map<string, string>();
 
-  constructor(private readonly gate: PlayerRecordGate) {
+  constructor(readonly gate: PlayerRecordGate) {
     // Registered first, so that the screens that hear of a start again after it find this
     // store with nothing of the old game left to compare.
     gate.onStartAgain(() => {
@@ -42,10 +38,10 @@ export class ProgressStore {
   }
 
   /**
-   * Stores the records of the map that changed since this store last saw them, as they are
-   * now. Callers need not wait: the returned promise never rejects.
+   * The records of the map that changed since this store last handed them out or was given
+   * them, copied as they are now; from now on they count as given.
    */
-  writeAnswerInfo(answerInfo: AnswerInfo): Promise<void> {
+  changedRecords(answerInfo: AnswerInfo): AnswerInfo {
     const changed: AnswerInfo = new Map();
     for (const [key, record] of answerInfo) {
       const fingerprint = fingerprintOf(record);
@@ -53,8 +49,7 @@ export class ProgressStore {
       this.known.set(key, fingerprint);
       changed.set(key, record);
     }
-    if (changed.size === 0) return this.gate.read(ANSWER_INFO_KEY).then(() => undefined);
-    return this.gate.write(progressRecord, copyAnswerInfo(changed));
+    return copyAnswerInfo(changed);
   }
 
   /** Called at each start again, this page's or another tab's; the result ends it. */

@@ -6,7 +6,7 @@ export const CARD_MEMORY_VERSION = 1;
 export const SECOND_MS = 1000;
 const LARGEST_STATE = 3;
 /** The furthest time from 1970, either way, that a JavaScript date holds. */
-export const LARGEST_DATE_MS = 8.64e15;
+const LARGEST_DATE_MS = 8.64e15;
 const LARGEST_DIFFICULTY = 10;
 
 /**

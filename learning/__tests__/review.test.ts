@@ -13,7 +13,7 @@ import { StatsScreen } from '../../screens/StatsScreen';
 import { recordNavigation } from '../../screens/__tests__/fakes';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { decodeCardMemory } from '../../storage/cardMemoryCodec';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { createTexts } from '../../texts/localization';
 import { ALL_CARDS, type CardId } from '../cards';
@@ -21,6 +21,7 @@ import { QuestionCards } from '../questionCards';
 import { ReviewRun } from '../ReviewRun';
 import { scheduleAnswer } from '../scheduler';
 import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const masterData = buildMasterData(createTexts('en'));
 const questionCards = new QuestionCards(masterData);

@@ -1,11 +1,12 @@
 import { AppType } from '../../constants/AppType';
 import type { QuizChapterKey } from '../../content/chapterKeys';
 import type { AnalyticsParams, SendAnalyticsEvent } from '../../services/analyticsTypes';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { StatsScreen } from '../StatsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { recordNavigation, settle } from './fakes';
 import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const LEVEL_COMPLETE = { name: 'statsScreenEvent', screen: 'StatsScreen', purpose: '' };
 const STORED = '[["random",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0}]]';

@@ -1,5 +1,5 @@
 import { buildMasterData } from '../../content/masterData';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { decodeAnswerInfo } from '../../storage/answerInfoCodec';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
@@ -7,6 +7,7 @@ import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, homeReview, openRealQuizzes, settle } from './fakes';
 import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);

@@ -4,6 +4,7 @@ import type { MasterData } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import type { ProgressStore } from '../../storage/ProgressStore';
+import { ProgressWriter } from '../../storage/ProgressWriter';
 import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { HomeReviewDeps } from '../HomeScreen';
@@ -70,7 +71,7 @@ export function openRealQuizzes(deps: {
     const quiz = new QuizScreen({
       params: params as RootStackParamList['Quiz'],
       masterData: deps.masterData,
-      progressStore: deps.progressStore,
+      progressStore: new ProgressWriter(deps.progressStore),
       keyValueStore: deps.keyValueStore,
       ads: silentAds,
       sendAnalyticsEvent: () => undefined,

@@ -15,6 +15,7 @@ import { LevelsScreen } from '../LevelsScreen';
 import { StatsScreen } from '../StatsScreen';
 import { TableScreen } from '../table/TableScreen';
 import { FocusEvents, homeReview, recordNavigation, settle } from './fakes';
+import { ProgressWriter } from '../../storage/ProgressWriter';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -189,9 +190,9 @@ describe('starting the game again', () => {
     const store = device();
     const gate = new PlayerRecordGate(store);
     const progress = new ProgressStore(gate);
-    await progress.writeAnswerInfo(LEVEL_2);
+    await new ProgressWriter(progress).writeAnswerInfo(LEVEL_2);
     await gate.startAgain();
-    await progress.writeAnswerInfo(LEVEL_2);
+    await new ProgressWriter(progress).writeAnswerInfo(LEVEL_2);
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
     );
@@ -218,11 +219,11 @@ describe('starting the game again', () => {
 
     await here.startAgain();
     // The other tab, not told yet, writes the old map whole, as a random run would.
-    await thereProgress.writeAnswerInfo(handedOn);
+    await new ProgressWriter(thereProgress).writeAnswerInfo(handedOn);
     expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
     expect(handedOn.size).toBe(0);
 
-    await thereProgress.writeAnswerInfo(LEVEL_2);
+    await new ProgressWriter(thereProgress).writeAnswerInfo(LEVEL_2);
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
     );

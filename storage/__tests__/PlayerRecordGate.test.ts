@@ -5,9 +5,8 @@ import { cardMemoryRecord } from '../CardMemoryStore';
 import { encodeCardMemory } from '../cardMemoryEncoding';
 import type { AnswerInfo } from '../LevelProgress';
 import { ANSWER_INFO_KEY, CARD_MEMORY_KEY, type PlayerRecordKey } from '../PlayerRecord';
-import { PlayerRecordGate } from '../PlayerRecordGate';
+import { decodeResetCount, PlayerRecordGate } from '../PlayerRecordGate';
 import { progressRecord } from '../progressRecord';
-import { decodeResetCount } from '../resetCount';
 import { MemoryStore } from '../../testing/MemoryStore';
 
 const RESET = AsyncStoragePropertyNames.PROGRESS_RESET;

@@ -1,9 +1,11 @@
 import { freshLevelProgress, type AnswerInfo } from '../LevelProgress';
-import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { ProgressStore } from '../ProgressStore';
 import { encodeAnswerInfo } from '../answerInfoCodec';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { readIsDarkMode, writeIsDarkMode } from '../colourMode';
 import { PlayerRecordGate } from '../PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 const level = (quizElementId: number, answeredIds: number[]) => ({
   quizElementId,
@@ -36,7 +38,7 @@ describe('ProgressStore', () => {
   it('writes the map alone when nothing is stored', async () => {
     const store = new MemoryStore();
     const progress = new ProgressStore(new PlayerRecordGate(store));
-    await progress.writeAnswerInfo(
+    await new ProgressWriter(progress).writeAnswerInfo(
       new Map([['random', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 }]]),
     );
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
@@ -47,7 +49,7 @@ describe('ProgressStore', () => {
   it('keeps every stored entry when a map that lacks them is written', async () => {
     const store = new MemoryStore();
     const progress = new ProgressStore(new PlayerRecordGate(store));
-    await progress.writeAnswerInfo(
+    await new ProgressWriter(progress).writeAnswerInfo(
       new Map([
         ['chemicalElements_1', level(0, [0, 1, 2])],
         ['chemicalElements_2', level(4, [0, 1, 2, 3])],
@@ -57,7 +59,7 @@ describe('ProgressStore', () => {
     // A screen whose first read has not completed opens level 3 and answers right.
     const early: AnswerInfo = new Map([['chemicalElements_3', level(1, [0])]]);
     const read = progress.readAnswerInfo();
-    const write = progress.writeAnswerInfo(early);
+    const write = new ProgressWriter(progress).writeAnswerInfo(early);
     await Promise.all([read, write]);
 
     const stored = await progress.readAnswerInfo();
@@ -71,10 +73,10 @@ describe('ProgressStore', () => {
   it("lets the map's records win and writes the map as it was when the write started", async () => {
     const store = new MemoryStore();
     const progress = new ProgressStore(new PlayerRecordGate(store));
-    await progress.writeAnswerInfo(new Map([['a', level(1, [0])]]));
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['a', level(1, [0])]]));
 
     const answerInfo: AnswerInfo = new Map([['a', level(2, [0, 1])]]);
-    const write = progress.writeAnswerInfo(answerInfo);
+    const write = new ProgressWriter(progress).writeAnswerInfo(answerInfo);
     answerInfo.get('a')?.answeredIds.push(7);
     await write;
 
@@ -85,7 +87,7 @@ describe('ProgressStore', () => {
 
   it('a read started after a write sees that write', async () => {
     const progress = new ProgressStore(new PlayerRecordGate(new MemoryStore()));
-    void progress.writeAnswerInfo(new Map([['a', freshLevelProgress()]]));
+    void new ProgressWriter(progress).writeAnswerInfo(new Map([['a', freshLevelProgress()]]));
     const read = await progress.readAnswerInfo();
     expect(read?.has('a')).toBe(true);
   });
@@ -100,13 +102,13 @@ describe('ProgressStore', () => {
 
     store.failWrites = true;
     await expect(
-      progress.writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
+      new ProgressWriter(progress).writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
     ).resolves.toBeUndefined();
     store.failWrites = false;
 
     store.failReads = true;
     await expect(
-      progress.writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
+      new ProgressWriter(progress).writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
     ).resolves.toBeUndefined();
     store.failReads = false;
 
@@ -130,7 +132,9 @@ describe('a progress write', () => {
       [ANSWER_INFO_KEY]: stored('{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}'),
     });
     const progress = new ProgressStore(new PlayerRecordGate(store));
-    await progress.writeAnswerInfo(new Map([['chemicalElements_1', level(2, [0, 1])]]));
+    await new ProgressWriter(progress).writeAnswerInfo(
+      new Map([['chemicalElements_1', level(2, [0, 1])]]),
+    );
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       stored('{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}'),
     );
@@ -143,7 +147,7 @@ describe('a progress write', () => {
     });
     const progress = new ProgressStore(new PlayerRecordGate(store));
     await progress.readAnswerInfo();
-    await progress.writeAnswerInfo(new Map([['random', level(1, [0])]]));
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['random', level(1, [0])]]));
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["random",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]',
     );
@@ -171,12 +175,12 @@ describe('ProgressStore with a second tab', () => {
   it("writes only the records its screen changed, never the other tab's older copy", async () => {
     const { a, b, mapA, mapB, stored } = await twoTabs();
     mapA.set('chemicalElements_2', level(0, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
-    await a.writeAnswerInfo(mapA);
+    await new ProgressWriter(a).writeAnswerInfo(mapA);
     // A hint taken in level 1, with no answer: the same ids, another count.
     mapA.set('chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 });
-    await a.writeAnswerInfo(mapA);
+    await new ProgressWriter(a).writeAnswerInfo(mapA);
     mapB.set('random', level(1, [0]));
-    await b.writeAnswerInfo(mapB);
+    await new ProgressWriter(b).writeAnswerInfo(mapB);
 
     expect(await stored()).toEqual([
       ['chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 }],
@@ -192,9 +196,9 @@ describe('ProgressStore with a second tab', () => {
       answeredIds: [0, 1, 3, 4],
       hintsUsedCount: 2,
     });
-    await a.writeAnswerInfo(mapA);
+    await new ProgressWriter(a).writeAnswerInfo(mapA);
     mapB.set('chemicalElements_1', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 1 });
-    await b.writeAnswerInfo(mapB);
+    await new ProgressWriter(b).writeAnswerInfo(mapB);
 
     // The resume index and hints are those of the record that answered more.
     expect((await stored())[0]).toEqual([
@@ -217,10 +221,10 @@ describe('ProgressStore after refused writes', () => {
       const store = new MemoryStore();
       const gate = new PlayerRecordGate(store);
       const progress = new ProgressStore(gate);
-      await progress.writeAnswerInfo(first([0]));
+      await new ProgressWriter(progress).writeAnswerInfo(first([0]));
       store.failWrites = true;
-      await progress.writeAnswerInfo(first([0, 1]));
-      await progress.writeAnswerInfo(first([0, 1, 2]));
+      await new ProgressWriter(progress).writeAnswerInfo(first([0, 1]));
+      await new ProgressWriter(progress).writeAnswerInfo(first([0, 1, 2]));
       expect(Array.from((await progress.readAnswerInfo()) ?? [])).toEqual(
         Array.from(first([0, 1, 2])),
       );
@@ -241,7 +245,7 @@ describe('ProgressStore after refused writes', () => {
     const gate = new PlayerRecordGate(store);
     const progress = new ProgressStore(gate);
     store.failReads = true;
-    await progress.writeAnswerInfo(new Map([['random', level(1, [0])]]));
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['random', level(1, [0])]]));
     store.failReads = false;
     await gate.retry();
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(

@@ -1,11 +1,12 @@
 import type { CardMemory, CardRecord } from '../CardMemory';
-import { CARD_MEMORY_KEY } from '../CardMemoryReader';
 import { CardMemoryStore } from '../CardMemoryStore';
 import { decodeCardMemory } from '../cardMemoryCodec';
 import { encodeCardMemory } from '../cardMemoryEncoding';
 import { ProgressStore } from '../ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { PlayerRecordGate } from '../PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 const S = 1766577600; // 2025-12-24 12:00 UTC, in seconds
 const GOOD = [S + 3 * 86400, S, 2.3065, 2.1181, 1, 0, 2];
@@ -122,7 +123,7 @@ describe('the card memory store', () => {
 
     const writes = [
       cards.update(bump('1/nameFromCard')),
-      progress.writeAnswerInfo(
+      new ProgressWriter(progress).writeAnswerInfo(
         new Map([
           ['chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 0 }],
         ]),

@@ -1,9 +1,11 @@
 import fc from 'fast-check';
 import { decodeAnswerInfo, encodeAnswerInfo } from '../answerInfoCodec';
 import type { AnswerInfo, LevelProgress } from '../LevelProgress';
-import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { ProgressStore } from '../ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { PlayerRecordGate } from '../PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 const isIndex = (value: number) => Number.isSafeInteger(value) && value >= 0;
 
@@ -69,7 +71,7 @@ describe('stored progress under generated values', () => {
         }
 
         const before = decodeAnswerInfo(text);
-        await progress.writeAnswerInfo(new Map([[writtenKey, written]]));
+        await new ProgressWriter(progress).writeAnswerInfo(new Map([[writtenKey, written]]));
         const after = decodeAnswerInfo(store.values.get(ANSWER_INFO_KEY) ?? '');
         expectSound(after);
         // Answered ids never shrink: ids stored before that the write lacks are kept. The

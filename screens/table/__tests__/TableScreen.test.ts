@@ -1,13 +1,14 @@
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
 import type { CardMemory } from '../../../storage/CardMemory';
-import { CARD_MEMORY_KEY, CardMemoryReader } from '../../../storage/CardMemoryReader';
+import { CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
 import { TableScreen } from '../TableScreen';
 import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../../../storage/PlayerRecord';
 
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2026, 3, 1, 12, 0).getTime();
