@@ -10,7 +10,7 @@ import { appReminders } from '../services/reminders/appReminders';
 import { keepReminders } from '../services/reminders/keepReminders';
 import { notifications } from '../services/reminders/notifications';
 import { navigationRef } from '../navigation/navigationRef';
-import { appProgressStore } from '../storage/appStorage';
+import { appRecordGate } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 
@@ -24,7 +24,7 @@ export default function App() {
   useEffect(
     () =>
       subscribeToVisibility((visible) => {
-        if (!visible) void appProgressStore.retryRefusedWrites();
+        if (!visible) void appRecordGate.retry();
       }),
     [],
   );

@@ -90,13 +90,14 @@ export class HomeScreen extends ScreenModel<HomeState> {
       }),
     );
     // An empty read leaves the map as it is, so the game started again empties it here, in
-    // place, as the map may have been handed on.
+    // place, as the map may have been handed on; then Home reads what is stored, which is
+    // what a start again that could not clear everything left.
     this.untilRemoved(
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
         this.setState({ answerInfo: this.state.answerInfo });
         // The card memory and the learner's record go with the progress: Home reads them anew.
-        void this.readCardMemory(Promise.resolve());
+        void this.readCardMemory(this.readProgress());
       }),
     );
   }

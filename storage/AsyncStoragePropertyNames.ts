@@ -5,6 +5,4 @@ export class AsyncStoragePropertyNames {
   static readonly SETTINGS = 'settings';
   /** How many times the game was started again, versioned JSON; it outdates older writes. */
   static readonly PROGRESS_RESET = 'progressReset';
-  /** The practised days, the answers a day and the known counts by week, versioned JSON. */
-  static readonly LEARNER_RECORD = 'learnerRecord';
 }

@@ -1,10 +1,11 @@
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, homeLearner, recordNavigation, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
@@ -19,14 +20,15 @@ function setUp(values: Record<string, string> = {}, now = () => NOW) {
   const focus = new FocusEvents();
   const { navigate, calls: navigations } = recordNavigation();
   const handleAdConsent = jest.fn(() => Promise.resolve());
+  const gate = new PlayerRecordGate(store);
   const home = new HomeScreen({
     navigate,
     subscribeToFocus: focus.subscribe,
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressStore(gate),
     keyValueStore: store,
     handleAdConsent,
     review: {
-      cardMemory: new CardMemoryStore(store),
+      cardMemory: new CardMemoryStore(gate),
       afterFrame: () =>
         new Promise<void>((resolve) => {
           frame.painted = resolve;
@@ -34,7 +36,7 @@ function setUp(values: Record<string, string> = {}, now = () => NOW) {
       now,
       t: createTexts('en'),
     },
-    learner: () => Promise.resolve(homeLearner(store, undefined, now)),
+    learner: () => Promise.resolve(homeLearner(gate, store, now)),
   });
   return { home, store, focus, navigations, handleAdConsent, frame };
 }

@@ -4,15 +4,17 @@ import type { MasterData } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import type { ProgressStore } from '../../storage/ProgressStore';
+import { ProgressWriter } from '../../storage/ProgressWriter';
 import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { HomeReviewDeps } from '../HomeScreen';
 import { learnerPartOver, type LearnerPart } from '../../learning/learnerPart';
 import { fixedOffsetCalendar } from '../../learning/localDays';
 import { SettingsStore } from '../../storage/GameSettings';
+import { MemoryStore } from '../../testing/MemoryStore';
 import { LearnerRecordStore } from '../../storage/LearnerRecordStore';
 import { CardMemoryReader } from '../../storage/CardMemoryReader';
-import { SerialQueue } from '../../storage/SerialQueue';
+import type { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 import { createTexts } from '../../texts/localization';
 
 /** A screen's focus event that the test fires. */
@@ -35,7 +37,7 @@ export class FocusEvents {
 
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 80; turn += 1) await Promise.resolve();
 }
 
 /** A navigation that records each call as [route] or [route, params]. */
@@ -74,7 +76,7 @@ export function openRealQuizzes(deps: {
     const quiz = new QuizScreen({
       params: params as RootStackParamList['Quiz'],
       masterData: deps.masterData,
-      progressStore: deps.progressStore,
+      progressStore: new ProgressWriter(deps.progressStore),
       keyValueStore: deps.keyValueStore,
       ads: silentAds,
       sendAnalyticsEvent: () => undefined,
@@ -92,25 +94,29 @@ export function openRealQuizzes(deps: {
   return { navigate, quizzes };
 }
 
-/** Home's Review control over the device's store, its frames painted at once. */
-export function homeReview(store: KeyValueStore, queue = new SerialQueue()): HomeReviewDeps {
+/** Home's Review control through the device's gate, its frames painted at once. */
+export function homeReview(gate: PlayerRecordGate): HomeReviewDeps {
   return {
-    cardMemory: new CardMemoryReader(store, queue),
+    cardMemory: new CardMemoryReader(gate),
     afterFrame: () => Promise.resolve(),
     now: Date.now,
     t: createTexts('en'),
   };
 }
 
-/** The learner's part over the test's store, in UTC, its weeks from Monday. */
+/** The learner's part over the test's gate, in UTC, its weeks from Monday. */
 export function homeLearner(
-  store: KeyValueStore,
-  queue = new SerialQueue(),
+  gate: PlayerRecordGate,
+  settingsStore: KeyValueStore = new MemoryStore(),
   now: () => number = Date.now,
 ): LearnerPart {
   return learnerPartOver(
-    new SettingsStore(store, queue),
-    new LearnerRecordStore(store, undefined, queue),
-    { calendar: fixedOffsetCalendar(0), firstWeekday: 1, now },
+    new SettingsStore(settingsStore, gate.queue),
+    new LearnerRecordStore(gate),
+    {
+      calendar: fixedOffsetCalendar(0),
+      firstWeekday: 1,
+      now,
+    },
   );
 }

@@ -18,6 +18,8 @@ export interface SettingsSheetState {
   reminderRefused: boolean;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
+  /** The last "Start again" could not clear everything: the question says so. */
+  startAgainRefused: boolean;
 }
 
 export class ReminderTimeProperties {
@@ -50,8 +52,8 @@ export interface SettingsSheetDeps {
   };
   /** The progress page, over Home. */
   openProgress(): void;
-  /** Clears the progress and the card memory; never rejects. */
-  startAgain(): Promise<void>;
+  /** Clears the player's records; resolves whether it could, never rejects. */
+  startAgain(): Promise<boolean>;
   openPrivacyPolicy(): void;
   /** The sheet is done: whoever opened it takes it away. */
   close(): void;
@@ -59,6 +61,8 @@ export interface SettingsSheetDeps {
 
 /** The settings sheet over Home: its rows, and the question before the game starts again. */
 export class SettingsSheet extends ScreenModel<SettingsSheetState> {
+  /** A start again is under way: a second yes waits for it. */
+  private startingAgain = false;
   /** The settings changed on this sheet. */
   private readonly chosen = new Set<keyof GameSettings>();
 
@@ -74,6 +78,7 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
       reminderTime: 18 * 60,
       reminderRefused: false,
       askingStartAgain: false,
+      startAgainRefused: false,
     });
   }
 
@@ -140,12 +145,6 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     await this.deps.reminders.reschedule();
   }
 
-  private choose(patch: Partial<GameSettings>): Promise<void> {
-    for (const name of Object.keys(patch) as (keyof GameSettings)[]) this.chosen.add(name);
-    this.setState(patch);
-    return this.deps.settings.change(patch);
-  }
-
   openProgress(): void {
     this.deps.openProgress();
   }
@@ -155,7 +154,7 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
   }
 
   askStartAgain(): void {
-    this.setState({ askingStartAgain: true });
+    this.setState({ askingStartAgain: true, startAgainRefused: false });
   }
 
   /** The player keeps the game as it is. */
@@ -163,12 +162,22 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     this.setState({ askingStartAgain: false });
   }
 
-  /** The player said yes: the progress goes, and the sheet with it. */
-  confirmStartAgain(): void {
-    if (!this.state.askingStartAgain) return;
-    this.setState({ askingStartAgain: false });
-    void this.deps.startAgain();
-    this.deps.close();
+  /**
+   * The player said yes: the progress goes, and the sheet with it. When a step was refused the
+   * question stays, saying so, for the player to try again or keep what is left.
+   */
+  async confirmStartAgain(): Promise<void> {
+    if (!this.state.askingStartAgain || this.startingAgain) return;
+    this.startingAgain = true;
+    const cleared = await this.deps.startAgain();
+    this.startingAgain = false;
+    if (!this._isMounted || !this.state.askingStartAgain) return;
+    if (cleared) {
+      this.setState({ askingStartAgain: false });
+      this.deps.close();
+    } else {
+      this.setState({ startAgainRefused: true });
+    }
   }
 
   /** Back, Esc or a tap outside: the question goes first, then the sheet. */
@@ -182,5 +191,11 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
 
   close(): void {
     this.deps.close();
+  }
+
+  private choose(patch: Partial<GameSettings>): Promise<void> {
+    for (const name of Object.keys(patch) as (keyof GameSettings)[]) this.chosen.add(name);
+    this.setState(patch);
+    return this.deps.settings.change(patch);
   }
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
+import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
 import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
@@ -58,12 +58,9 @@ export default function SettingsSheetView({
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
+    <OverlayModal
+      label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
       onRequestClose={() => sheet.dismiss()}
-      aria-label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
     >
       <View style={styles.cover}>
         <Pressable
@@ -79,7 +76,7 @@ export default function SettingsSheetView({
           <SheetRows sheet={sheet} look={look} palette={palette} />
         )}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -182,6 +179,7 @@ function Row({ testID, label, look, role = 'button', onPress }: RowProps) {
 
 /** The question before the game starts again: keeping the progress is the focused answer. */
 function StartAgainQuestion({ sheet, look, palette }: PartProps) {
+  const { startAgainRefused } = useModel(sheet);
   const keep = useRef<View>(null);
   useEffect(() => {
     focusSafeChoice(keep.current);
@@ -195,6 +193,11 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         {t('startAgainQuestion')}
       </Text>
       <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
+      {startAgainRefused && (
+        <Text role="alert" style={[styles.details, { color: look.text }]}>
+          {t('startAgainRefused')}
+        </Text>
+      )}
       <View style={styles.answers}>
         <Pressable
           ref={keep}
@@ -210,7 +213,7 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         <Pressable
           testID="start-again-confirm"
           accessibilityRole="button"
-          onPress={() => sheet.confirmStartAgain()}
+          onPress={() => void sheet.confirmStartAgain()}
           style={[
             styles.answer,
             { backgroundColor: palette.slotErrorFace, borderColor: palette.slotErrorFace },

@@ -1,11 +1,9 @@
+import { loadLearnerPart } from '../../learning/loadLearnerPart';
 import { AdMobService } from '../../services/AdMobService';
 import { appReminders } from '../../services/reminders/appReminders';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
-import { loadLearnerPart } from '../../learning/loadLearnerPart';
-import { appProgressStore } from '../../storage/appStorage';
-import { AsyncStoragePropertyNames } from '../../storage/AsyncStoragePropertyNames';
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
+import { appRecordGate } from '../../storage/appStorage';
 import { SettingsSheet } from './SettingsSheet';
 
 /**
@@ -33,8 +31,7 @@ export function createSettingsSheet(close: () => void, openProgress: () => void)
       reschedule: () => appReminders.scheduler.reschedule(),
     },
     openProgress,
-    startAgain: () =>
-      appProgressStore.startAgain([CARD_MEMORY_KEY, AsyncStoragePropertyNames.LEARNER_RECORD]),
+    startAgain: () => appRecordGate.startAgain(),
     openPrivacyPolicy,
     close,
   });

@@ -1,5 +1,8 @@
 import { decodeLearnerRecord, encodeLearnerRecord } from '../learnerRecordCodec';
-import { applyLearnerChanges } from '../learnerRecordChanges';
+import { applyLearnerChanges, type LearnerChange } from '../learnerRecordChanges';
+import { LearnerRecordStore } from '../LearnerRecordStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
+import { MemoryStore } from '../../testing/MemoryStore';
 
 const STORED =
   '{"version":1,"days":[[20820,12,3,2],[20821,0,0,0]],"weeks":[[20400,40,10,9,4]],"known":[[20817,43]]}';
@@ -45,5 +48,41 @@ describe('the stored learner record', () => {
     const later = '{"version":2,"days":[[20820,1,0,0]]}';
     expect(decodeLearnerRecord(later)).toBeUndefined();
     expect(applyLearnerChanges(later, [(record) => record])).toBeUndefined();
+  });
+
+  describe("through the gate of the player's records", () => {
+    const addDay =
+      (day: number): LearnerChange =>
+      (record) => {
+        const days = new Map(record.days).set(day, { right: 1, reviews: 0, remembered: 0 });
+        return { ...record, days };
+      };
+
+    it('adds what two tabs write, each to the record as stored then', async () => {
+      const store = new MemoryStore();
+      const [here, there] = [new PlayerRecordGate(store), new PlayerRecordGate(store)];
+      await new LearnerRecordStore(here).update(addDay(20820));
+      await new LearnerRecordStore(there).update(addDay(20821));
+      const record = await new LearnerRecordStore(here).read();
+      expect(record && [...record.days.keys()]).toEqual([20820, 20821]);
+    });
+
+    it('is cleared by a start again, with a write just begun', async () => {
+      const store = new MemoryStore({ learnerRecord: STORED });
+      let paint = (): void => undefined;
+      const gate = new PlayerRecordGate(store, () => new Promise((resolve) => (paint = resolve)));
+      const learner = new LearnerRecordStore(gate);
+      const begun = learner.update(addDay(20830));
+      const reset = gate.startAgain();
+      paint();
+      await begun;
+      await expect(reset).resolves.toBe(true);
+      expect(store.values.has('learnerRecord')).toBe(false);
+      await expect(learner.read()).resolves.toEqual({
+        days: new Map(),
+        weeks: new Map(),
+        known: new Map(),
+      });
+    });
   });
 });

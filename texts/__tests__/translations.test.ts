@@ -198,6 +198,7 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['reminderTitle', 'Time to practise'],
   ['reviewsWaiting', { one: '{count} review is waiting', other: '{count} reviews are waiting' }],
   ['reminderChannel', 'Practice reminders'],
+  ['startAgainRefused', 'Your progress could not be cleared. Try again.'],
 ];
 
 const COMPOUND_KEYS = [

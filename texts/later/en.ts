@@ -265,6 +265,7 @@ export const en = {
   reminderTitle: 'Time to practise',
   reviewsWaiting: { one: '{count} review is waiting', other: '{count} reviews are waiting' },
   reminderChannel: 'Practice reminders',
+  startAgainRefused: 'Your progress could not be cleared. Try again.',
 } as const;
 
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */

@@ -3,7 +3,7 @@ import { ReminderScheduler } from '../../../services/reminders/ReminderScheduler
 import { FakeNotifications } from '../../../services/testing/notificationsFake';
 import { CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { DEFAULT_SETTINGS, SettingsStore } from '../../../storage/GameSettings';
-import { SerialQueue } from '../../../storage/SerialQueue';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { settle } from '../../__tests__/fakes';
@@ -20,10 +20,10 @@ const CARD_MEMORY = JSON.stringify({
   },
 });
 
-function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
+function setUp(stored: Record<string, string> = {}, vibrationAvailable = true, cleared = true) {
   const store = new MemoryStore({ cardMemory: CARD_MEMORY, ...stored });
-  const queue = new SerialQueue();
-  const settings = new SettingsStore(store, queue);
+  const gate = new PlayerRecordGate(store);
+  const settings = new SettingsStore(store, gate.queue);
   const notifications = new FakeNotifications();
   const t = createTexts('en');
   const scheduler = new ReminderScheduler({
@@ -33,7 +33,7 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
         settings,
         calendar: { calendar: fixedOffsetCalendar(0), firstWeekday: 1 as const, now: () => NOW },
       }),
-    readMemory: () => new CardMemoryReader(store, queue).read(),
+    readMemory: () => new CardMemoryReader(gate).read(),
     t,
   });
   const calls: string[] = [];
@@ -55,7 +55,7 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
     openProgress: () => calls.push('progress'),
     startAgain: () => {
       calls.push('start again');
-      return Promise.resolve();
+      return Promise.resolve(cleared);
     },
     openPrivacyPolicy: () => calls.push('privacy policy'),
     close: () => calls.push('close'),
@@ -160,16 +160,30 @@ describe('SettingsSheet', () => {
     expect(sheet.state.askingStartAgain).toBe(false);
     expect(calls).toEqual([]);
     expect(store.writes).toEqual([]);
-    sheet.confirmStartAgain();
+    void sheet.confirmStartAgain();
     expect(calls).toEqual([]);
   });
 
-  it('starts again once the player says yes, and closes', () => {
+  it('starts again once the player says yes, and closes', async () => {
     const { sheet, calls } = setUp();
+    sheet.onFirstShown();
     sheet.askStartAgain();
-    sheet.confirmStartAgain();
-    sheet.confirmStartAgain();
+    void sheet.confirmStartAgain();
+    void sheet.confirmStartAgain();
+    await settle();
     expect(calls).toEqual(['start again', 'close']);
+  });
+
+  it('keeps the question, saying so, when the game could not be started again', async () => {
+    const { sheet, calls } = setUp({}, true, false);
+    sheet.onFirstShown();
+    sheet.askStartAgain();
+    await sheet.confirmStartAgain();
+    expect(calls).toEqual(['start again']);
+    expect(sheet.state).toMatchObject({ askingStartAgain: true, startAgainRefused: true });
+    sheet.keepProgress();
+    sheet.askStartAgain();
+    expect(sheet.state.startAgainRefused).toBe(false);
   });
 
   it('closes from its control, by dismissal and for the privacy options, and opens the policy', () => {
