@@ -72,7 +72,7 @@ export default function HomeStanding({ home, isDarkMode }: HomeStandingProps) {
             ))}
           </View>
           <View style={styles.goalRow}>
-            <Text style={[styles.goal, text]}>
+            <Text testID="week-goal-days" style={[styles.goal, text]}>
               {week.weeksInRow === undefined
                 ? week.progress
                 : `${week.progress} · ${week.weeksInRow}`}

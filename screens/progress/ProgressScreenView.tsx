@@ -52,7 +52,8 @@ export default function ProgressScreenView({ progress }: { progress: ProgressScr
           />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing in it takes a touch: it takes the keyboard's focus itself, to scroll by keys. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {figures && (
           <View style={[styles.pictures, { width: columns * pictureWidth + (columns - 1) * GAP }]}>
             <PictureFrame

@@ -47,6 +47,7 @@ export default function LearnerSettingsRows({ sheet, look, palette }: LearnerSet
                 testID={`week-goal-${goal}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={t('weekGoalOption', { count: goal })}
                 onPress={() => sheet.setWeekGoal(goal)}
                 style={[
