@@ -111,6 +111,24 @@ describe('a Review', () => {
     ]);
   });
 
+  it('asks no card again at its end that was answered after "50/50?" alone: Hard is remembered', async () => {
+    const cards: CardId[] = ['1/nameFromCard', '3/symbolFromName'];
+    const { screen, store, navigations, run } = review(cards);
+    const asked: string[] = [];
+    for (const withHint of [true, false]) {
+      asked.push(questionCards.cardOf(currentQuestion(screen)) ?? 'none');
+      if (withHint) screen.fiftyFiftyHint();
+      answerRight(screen);
+      moveOn(screen);
+    }
+    expect(asked).toEqual(cards);
+    expect(run.summary()).toEqual({ remembered: 2, again: 0, missedNames: [] });
+    expect(navigations.map(([route]) => route)).toEqual(['Stats']);
+    await flushPromises();
+    const memory = decodeCardMemory(store.values.get(CARD_MEMORY_KEY) ?? '') ?? new Map();
+    expect(memory.get('1/nameFromCard')).toEqual(scheduleAnswer(undefined, 'hard', NOW));
+  });
+
   it('takes at most twelve of the cards given, in their order, each once, and only known ones', () => {
     const given: string[] = ['1/spellName', ...ALL_CARDS.slice(0, 14), ALL_CARDS[0]];
     const run = new ReviewRun({
