@@ -110,7 +110,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
   readonly closeSettings = (): void => {
     this.setState({ settingsOpen: false });
     // The week's goal may have been changed or hidden there.
-    void this.readCardMemory(Promise.resolve());
+    void this.readCardMemory();
   };
 
   toggleBrightnessMode(): void {
@@ -210,12 +210,21 @@ export class HomeScreen extends ScreenModel<HomeState> {
     });
   }
 
-  /** Opens a Review of the cards due now, the least likely to be remembered first. */
+  /**
+   * Opens a Review of the cards due now, the least likely to be remembered first. When none is
+   * due any more (the clock was set back since the count), the button counts again and says
+   * what it finds.
+   */
   toReview(): void {
     const { cardMemory } = this.state;
-    const cards = cardMemory ? dueCards(cardMemory, this.deps.review.now()) : [];
-    if (cards.length === 0) return;
-    this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+    const now = this.deps.review.now();
+    const cards = cardMemory ? dueCards(cardMemory, now) : [];
+    if (cards.length > 0) {
+      this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+    } else {
+      this.setState({ reviewCheckedAt: now });
+      void this.readCardMemory();
+    }
   }
 
   isReviewEnabled(): boolean {
@@ -247,7 +256,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
    * progress read is in, where the learner stands. What the record lacks of what was seen
    * (days practised without an answer, this week's known count) is stored.
    */
-  private async readCardMemory(progressRead: Promise<void>): Promise<void> {
+  private async readCardMemory(progressRead: Promise<void> = Promise.resolve()): Promise<void> {
     const { afterFrame, cardMemory, now } = this.deps.review;
     await afterFrame();
     const learner = await this.deps.learner().catch(() => undefined);

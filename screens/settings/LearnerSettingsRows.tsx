@@ -34,6 +34,7 @@ export default function LearnerSettingsRows({ sheet, look, palette }: LearnerSet
     trackColor: { true: palette.greenFace, false: palette.answerDisabledBorder },
     thumbColor: palette.whiteOnGreen,
   };
+  if (!state.settingsRead) return null;
   return (
     <>
       <View style={[styles.row, line]}>

@@ -6,7 +6,8 @@ export interface SettingsSheetState {
   privacyOptionsShown: boolean;
   /** Shown only where the device can vibrate. */
   vibrationShown: boolean;
-  vibration: boolean;
+  /** As stored; `undefined` until read, so that the switch never shows a state it has not read. */
+  vibration: boolean | undefined;
   weekGoal: WeekGoalDays;
   hideWeekGoal: boolean;
   /** Shown only where the device shows reminders: not in the browser. */
@@ -16,6 +17,8 @@ export interface SettingsSheetState {
   reminderTime: number;
   /** The player refused the notifications when turning the reminder on. */
   reminderRefused: boolean;
+  /** The goal's and the reminder's rows wait for the settings they show. */
+  settingsRead: boolean;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
   /** The last "Start again" could not clear everything: the question says so. */
@@ -70,13 +73,14 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     super({
       privacyOptionsShown: false,
       vibrationShown: deps.vibrationAvailable,
-      vibration: true,
+      vibration: undefined,
       weekGoal: 5,
       hideWeekGoal: false,
       reminderShown: deps.reminders.available,
       reminder: false,
       reminderTime: 18 * 60,
       reminderRefused: false,
+      settingsRead: false,
       askingStartAgain: false,
       startAgainRefused: false,
     });
@@ -93,7 +97,7 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
         const unchosen = Object.entries(settings).filter(
           ([name]) => !this.chosen.has(name as keyof GameSettings),
         );
-        this.setState(Object.fromEntries(unchosen));
+        this.setState({ ...Object.fromEntries(unchosen), settingsRead: true });
       },
       () => undefined,
     );
