@@ -11,6 +11,7 @@ import {
 import type { QuizScreen } from '../../screens/quiz/QuizScreen';
 import type { CardRecord } from '../../storage/CardMemory';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 import { decodeCardMemory } from '../../storage/cardMemoryCodec';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { createTexts } from '../../texts/localization';
@@ -91,7 +92,7 @@ describe('the cards of the chapter of places', () => {
         store,
         onQuestionEvent: cardGrader({
           questionCards,
-          store: new CardMemoryStore(store),
+          store: new CardMemoryStore(new PlayerRecordGate(store)),
           now: () => NOW,
         }),
       },
@@ -111,7 +112,7 @@ describe('the cards of the chapter of places', () => {
     const run = new ReviewRun({
       cards,
       questionCards,
-      store: new CardMemoryStore(store),
+      store: new CardMemoryStore(new PlayerRecordGate(store)),
       now: () => NOW,
     });
     const { screen } = createQuiz(

@@ -19,7 +19,7 @@ import { swallowFailure } from '../../services/swallowFailure';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import type { AnswerInfo } from '../../storage/LevelProgress';
-import type { ProgressStore } from '../../storage/ProgressStore';
+import type { ProgressWriter } from '../../storage/ProgressWriter';
 import type { Translate } from '../../texts/localization';
 import { ScreenModel } from '../../state/ScreenModel';
 import { AnswerOptions } from './AnswerOptions';
@@ -66,7 +66,7 @@ import type { QuizChapter, QuizState } from './QuizState';
 export interface QuizScreenDeps {
   params: RootStackParamList['Quiz'];
   masterData: MasterData;
-  progressStore: Pick<ProgressStore, 'writeAnswerInfo'>;
+  progressStore: Pick<ProgressWriter, 'writeAnswerInfo'>;
   keyValueStore: KeyValueStore;
   ads: InterstitialAds;
   /** The raw platform call; it may throw or reject, and the screen swallows both. */

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
+import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
 import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
@@ -51,12 +51,9 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
+    <OverlayModal
+      label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
       onRequestClose={() => sheet.dismiss()}
-      aria-label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
     >
       <View style={styles.cover}>
         <Pressable
@@ -72,7 +69,7 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
           <SheetRows sheet={sheet} look={look} palette={palette} />
         )}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -174,6 +171,7 @@ function Row({ testID, label, look, role = 'button', onPress }: RowProps) {
 
 /** The question before the game starts again: keeping the progress is the focused answer. */
 function StartAgainQuestion({ sheet, look, palette }: PartProps) {
+  const { startAgainRefused } = useModel(sheet);
   const keep = useRef<View>(null);
   useEffect(() => {
     focusSafeChoice(keep.current);
@@ -187,6 +185,11 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         {t('startAgainQuestion')}
       </Text>
       <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
+      {startAgainRefused && (
+        <Text role="alert" style={[styles.details, { color: look.text }]}>
+          {t('startAgainRefused')}
+        </Text>
+      )}
       <View style={styles.answers}>
         <Pressable
           ref={keep}
@@ -202,7 +205,7 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         <Pressable
           testID="start-again-confirm"
           accessibilityRole="button"
-          onPress={() => sheet.confirmStartAgain()}
+          onPress={() => void sheet.confirmStartAgain()}
           style={[
             styles.answer,
             { backgroundColor: palette.slotErrorFace, borderColor: palette.slotErrorFace },

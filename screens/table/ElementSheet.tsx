@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
+import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
 import type { CardKind } from '../../learning/cards';
 import { t } from '../../texts/localization';
@@ -45,13 +46,7 @@ export default function ElementSheet({
     : [palette.quizScreenLight, palette.textOnLight, palette.closeGlyphOnLight];
   const textColor = { color: text };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onClose}
-      accessibilityLabel={element.name}
-    >
+    <OverlayModal label={element.name} onRequestClose={onClose}>
       <View style={[styles.cover, arrangement === 'bottom' ? styles.atBottom : styles.inCentre]}>
         <View
           testID="element-sheet"
@@ -119,10 +114,10 @@ export default function ElementSheet({
           accessible={false}
           importantForAccessibility="no"
           aria-hidden
-          focusable={false}
+          tabIndex={-1}
         />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
