@@ -6,6 +6,7 @@ import { getMasterData } from '../../content/masterData';
 import { cardGrader } from '../../learning/cardGrader';
 import { QuestionCards } from '../../learning/questionCards';
 import type { Grade } from '../../learning/grade';
+import { learnedElementsOf } from '../../learning/learnedElements';
 import { loadLearnerPart } from '../../learning/loadLearnerPart';
 import type { QuestionEvent } from '../../learning/QuestionEvent';
 import { ReviewRun } from '../../learning/ReviewRun';
@@ -90,6 +91,8 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
         learning.onQuestionEvent(event);
       },
       reviewSummary: learning.reviewSummary,
+      readLearnedElements: () =>
+        appCardMemoryStore.read().then((memory) => learnedElementsOf(memory ?? new Map())),
     });
   });
   return <QuizScreenView model={model} />;
