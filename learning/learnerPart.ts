@@ -1,4 +1,3 @@
-import { CHAPTER_PLANS, type ChapterPlan } from '../content/chapterPlans';
 import type { GameSettings } from '../storage/GameSettings';
 import type { LearnerRecord } from '../storage/LearnerRecord';
 import type { LearnerChange } from '../storage/learnerRecordChanges';
@@ -25,7 +24,6 @@ export interface LearnerPart {
     update(change: LearnerChange): Promise<void>;
   };
   calendar: LearnerCalendar;
-  plans: readonly ChapterPlan[];
   standing: typeof learnerStanding;
   /** "Tuesday, practised". */
   markName: typeof dayMarkName;
@@ -44,7 +42,6 @@ export function learnerPartOver(
     settings,
     record,
     calendar,
-    plans: CHAPTER_PLANS,
     standing: learnerStanding,
     markName: dayMarkName,
     recordRightAnswer: (at, reviewGrade) =>

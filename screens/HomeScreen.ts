@@ -3,6 +3,7 @@ import type { Navigate } from '../navigation/routeParams';
 import { DEFAULT_PALETTE } from '../constants/palette';
 import { RANDOM, REVIEW, type ChapterKey } from '../content/chapterKeys';
 import { ELEMENT_COUNT, knownElementCount } from '../learning/knownCount';
+import type { ChapterPlan } from '../content/chapterPlans';
 import type { LearnerPart } from '../learning/learnerPart';
 import type { LearnerStanding } from '../learning/learnerStanding';
 import { dueCards, reviewStatusOf, timeUntil, type ReviewStatus } from '../learning/reviewStatus';
@@ -53,6 +54,8 @@ export interface HomeScreenDeps {
   review: HomeReviewDeps;
   /** Brings what tells where the learner stands; asked after Home's first frame. */
   learner: () => Promise<LearnerPart>;
+  /** The chapters whose levels the next step looks through, the first one first. */
+  plans: readonly ChapterPlan[];
 }
 
 /** The first screen: the chapter, the Review, Quick training (the random mode), the colour mode. */
@@ -274,7 +277,7 @@ export class HomeScreen extends ScreenModel<HomeState> {
               memory,
               answerInfo: this.state.answerInfo,
               record: learnerRecord,
-              plans: learner.plans,
+              plans: this.deps.plans,
               goal: settings.weekGoal,
               known: knownElementCount(memory, learner.calendar.now()),
             },

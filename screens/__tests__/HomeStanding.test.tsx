@@ -1,3 +1,4 @@
+import { CHAPTER_PLANS } from '../../content/chapterPlans';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
@@ -38,6 +39,7 @@ async function shownHome() {
       t: createTexts('en'),
     },
     learner: () => Promise.resolve(homeLearner(gate, store, () => NOW)),
+    plans: CHAPTER_PLANS,
   });
   home.onFirstShown();
   focus.fire();
@@ -90,6 +92,7 @@ describe('HomeStanding', () => {
         t: createTexts('en'),
       },
       learner: () => new Promise(() => undefined),
+      plans: CHAPTER_PLANS,
     });
     render(<HomeStanding home={home} isDarkMode />);
     expect(screen.queryByTestId('next-step')).toBeNull();
