@@ -5,13 +5,14 @@ import { CHAPTER_BUTTON_SIZE } from '../components/ChapterButton';
 import { moderateScale } from '../constants/scaling';
 import type { WindowSize } from '../constants/windowShape';
 import { arrangeHome, type HomePieceSizes } from './homeArrangement';
+import { StandingSizes } from './standingSizes';
 
 interface HomeBodyProps {
   window: WindowSize;
   /** The chapter buttons, in order. */
   children: ReactNode;
-  /** Where the learner stands, under the chapters. */
-  standing: ReactNode;
+  /** Where the learner stands, under the chapters: in two columns when `wide`. */
+  standing: (wide: boolean) => ReactNode;
   moreGames: ReactNode;
 }
 
@@ -39,12 +40,13 @@ export default function HomeBody({ window, children, standing, moreGames }: Home
     SIZES,
     Children.count(children),
   );
+  const wide = chapterColumns > 1;
   if (isPhone) {
     return (
       <>
         <View style={styles.chapterArea}>
           {children}
-          {standing}
+          {standing(false)}
         </View>
         {moreGames}
       </>
@@ -58,7 +60,11 @@ export default function HomeBody({ window, children, standing, moreGames }: Home
         >
           {children}
         </View>
-        {standing}
+        {/* Its room is kept from the first frame, so that the window's centred content stays
+            where it is when the lines come. */}
+        <View style={{ height: wide ? StandingSizes.WIDE : StandingSizes.TALL }}>
+          {standing(wide)}
+        </View>
       </View>
       <View style={{ width: SIZES.moreGamesWidth }}>{moreGames}</View>
     </View>

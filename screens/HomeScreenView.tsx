@@ -75,7 +75,9 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
         </View>
         <HomeBody
           window={window}
-          standing={<LaterHomeStanding home={home} isDarkMode={state.isDarkMode} />}
+          standing={(wide) => (
+            <LaterHomeStanding home={home} isDarkMode={state.isDarkMode} wide={wide} />
+          )}
           moreGames={
             moreGamesShown && (
               <GetMoreApps

@@ -50,7 +50,7 @@ async function shownHome() {
 describe('HomeStanding', () => {
   it('names the next step, the known count, each day of the week and the progress page', async () => {
     const { home, calls } = await shownHome();
-    render(<HomeStanding home={home} isDarkMode />);
+    render(<HomeStanding home={home} isDarkMode wide={false} />);
     type Node = ReturnType<typeof screen.getByTestId>;
     const names = screen
       .getByTestId('week-goal')
@@ -94,7 +94,7 @@ describe('HomeStanding', () => {
       learner: () => new Promise(() => undefined),
       plans: CHAPTER_PLANS,
     });
-    render(<HomeStanding home={home} isDarkMode />);
+    render(<HomeStanding home={home} isDarkMode wide={false} />);
     expect(screen.queryByTestId('next-step')).toBeNull();
   });
 });

@@ -136,7 +136,6 @@ function SheetRows({ sheet, look, palette }: PartProps) {
             />
           </View>
         )}
-        <LearnerSettingsRows sheet={sheet} look={look} palette={palette} />
         <Row
           testID="privacy-policy"
           label={t('privacyPolicy')}
@@ -150,6 +149,8 @@ function SheetRows({ sheet, look, palette }: PartProps) {
           look={look}
           onPress={() => sheet.askStartAgain()}
         />
+        {/* After the rows a small window has always shown: they scroll into view. */}
+        <LearnerSettingsRows sheet={sheet} look={look} palette={palette} />
       </ScrollView>
     </View>
   );
