@@ -12,9 +12,12 @@ import type { HomeScreen } from '../screens/HomeScreen';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
+import { useTextsLocaleTag } from '../components/useTextsLocaleTag';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
-import { appProgressStore } from '../storage/appStorage';
+import { applyStoredLanguage } from '../services/language/applyLanguage';
+import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { loadLaterTexts, textsLocaleTag } from '../texts/localization';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 import LaterSettingsSheet from './LaterSettingsSheet';
@@ -24,11 +27,12 @@ import { StartingNavigation } from './StartingNavigation';
 
 type Navigator = ComponentType<AppNavigatorProps>;
 
-// The navigator comes in one chunk with the screens after Home, which it opens at once. A
-// chunk that a new export has replaced reloads the page (see StaleScriptReload).
+// The navigator comes in one chunk with the screens after Home, which it opens at once, and
+// their texts in the player's language in a chunk of their own. A chunk that a new export has
+// replaced reloads the page (see StaleScriptReload).
 const fetchNavigatorChunk = (): Promise<Navigator> =>
-  import('./AppNavigator').then(
-    (module) => {
+  Promise.all([import('./AppNavigator'), loadLaterTexts(textsLocaleTag())]).then(
+    ([module]) => {
       pageStaleScripts.loaded();
       return module.default;
     },
@@ -75,6 +79,7 @@ export interface AppProps {
  */
 export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
   const palette = paletteFor(useMoreContrast());
+  const localeTag = useTextsLocaleTag();
   const [navigated, setNavigated] = useState<Navigated>();
   const [starting] = useState(
     () =>
@@ -86,7 +91,12 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
   );
   const [home] = useState(() => createHomeScreen(starting.navigate, starting.subscribeToFocus));
   const [HomeRoute] = useState(() => homeRouteOf(home, starting));
+  // Screen readers read the page in the language of its texts.
   useEffect(() => {
+    document.documentElement.lang = localeTag;
+  }, [localeTag]);
+  useEffect(() => {
+    void applyStoredLanguage(appKeyValueStore);
     pageHistory.start();
     home.onFirstShown();
     starting.shown();

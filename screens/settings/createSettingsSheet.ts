@@ -1,4 +1,5 @@
 import { AdMobService } from '../../services/AdMobService';
+import { applyLanguage } from '../../services/language/applyLanguage';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
 import { appSettingsStore } from '../../storage/appSettings';
@@ -15,6 +16,7 @@ export function createSettingsSheet(close: () => void): SettingsSheet {
     },
     settings: appSettingsStore,
     vibrationAvailable: vibration.available,
+    applyLanguage,
     startAgain: () => appProgressStore.startAgain([CARD_MEMORY_KEY]),
     openPrivacyPolicy,
     close,

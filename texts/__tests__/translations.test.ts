@@ -112,6 +112,14 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['slotName', 'Slot {position}: {value}'],
   ['emptySlot', 'empty'],
   ['letterTileName', 'Letter {letter}'],
+  ['language', 'Language'],
+  ['deviceLanguage', 'Device language'],
+  ['languageRowName', 'Language, {choice}'],
+  ['backToSettings', 'Back to settings'],
+  [
+    'languageFailed',
+    'The texts in {language} could not be loaded. Check the connection and try again.',
+  ],
 ];
 
 const COMPOUND_KEYS = [
@@ -182,8 +190,8 @@ describe('text tables', () => {
     ['en-US', 'Aluminum', 'Cesium'],
     ['en-GB', 'Aluminium', 'Caesium'],
     ['en-AU', 'Aluminium', 'Caesium'],
-    ['fr-FR', 'Aluminium', 'Caesium'],
-    ['de', 'Aluminium', 'Caesium'],
+    ['pt-BR', 'Aluminium', 'Caesium'],
+    ['ja', 'Aluminium', 'Caesium'],
   ])('a device set to %s reads %s and %s', (locale, aluminum, cesium) => {
     const t = createTexts(locale);
     expect(t('aluminum')).toBe(aluminum);

@@ -214,6 +214,13 @@ export const en = {
   slotName: 'Slot {position}: {value}',
   emptySlot: 'empty',
   letterTileName: 'Letter {letter}',
+  // The settings' choice of language
+  language: 'Language',
+  deviceLanguage: 'Device language',
+  languageRowName: 'Language, {choice}',
+  backToSettings: 'Back to settings',
+  languageFailed:
+    'The texts in {language} could not be loaded. Check the connection and try again.',
 } as const;
 
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */
