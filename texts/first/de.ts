@@ -25,6 +25,34 @@ const de: Translation<FirstEnglish> = {
   settings: 'Einstellungen',
   periodicTable: 'Periodensystem',
   switchColourMode: 'Farbmodus wechseln',
+  // Where the player stands: the next step, what is known and the week's goal
+  continueLevel: 'Weiter: Level {level}',
+  everythingLearnt: 'Alles gelernt',
+  everythingLearntInHours: {
+    one: 'Alles gelernt – nächste Wiederholung in {count} Stunde',
+    other: 'Alles gelernt – nächste Wiederholung in {count} Stunden',
+  },
+  everythingLearntTomorrow: 'Alles gelernt – nächste Wiederholung morgen',
+  everythingLearntInDays: {
+    one: 'Alles gelernt – nächste Wiederholung in {count} Tag',
+    other: 'Alles gelernt – nächste Wiederholung in {count} Tagen',
+  },
+  knownCount: '{count} von {total} Elementen gekonnt',
+  weekGoalDays: '{count} von {goal} Tagen',
+  weeksInRow: { one: '{count} Woche in Folge', other: '{count} Wochen in Folge' },
+  progress: 'Fortschritt',
+  weekdaySunday: 'Sonntag',
+  weekdayMonday: 'Montag',
+  weekdayTuesday: 'Dienstag',
+  weekdayWednesday: 'Mittwoch',
+  weekdayThursday: 'Donnerstag',
+  weekdayFriday: 'Freitag',
+  weekdaySaturday: 'Samstag',
+  dayPractised: '{weekday}, geübt',
+  dayNotPractised: '{weekday}, nicht geübt',
+  dayToday: '{weekday}, heute',
+  dayTodayPractised: '{weekday}, heute, geübt',
+  dayToCome: '{weekday}, kommt noch',
 };
 
 export const part = { de };

@@ -33,6 +33,34 @@ export const en = {
   settings: 'Settings',
   periodicTable: 'Periodic table',
   switchColourMode: 'Switch colour mode',
+  // Where the player stands: the next step, what is known and the week's goal
+  continueLevel: 'Continue: Level {level}',
+  everythingLearnt: 'Everything learnt',
+  everythingLearntInHours: {
+    one: 'Everything learnt — next review in {count} hour',
+    other: 'Everything learnt — next review in {count} hours',
+  },
+  everythingLearntTomorrow: 'Everything learnt — next review tomorrow',
+  everythingLearntInDays: {
+    one: 'Everything learnt — next review in {count} day',
+    other: 'Everything learnt — next review in {count} days',
+  },
+  knownCount: '{count} of {total} elements known',
+  weekGoalDays: '{count} of {goal} days',
+  weeksInRow: { one: '{count} week in a row', other: '{count} weeks in a row' },
+  progress: 'Progress',
+  weekdaySunday: 'Sunday',
+  weekdayMonday: 'Monday',
+  weekdayTuesday: 'Tuesday',
+  weekdayWednesday: 'Wednesday',
+  weekdayThursday: 'Thursday',
+  weekdayFriday: 'Friday',
+  weekdaySaturday: 'Saturday',
+  dayPractised: '{weekday}, practised',
+  dayNotPractised: '{weekday}, not practised',
+  dayToday: '{weekday}, today',
+  dayTodayPractised: '{weekday}, today, practised',
+  dayToCome: '{weekday}, to come',
 } as const;
 
 /**

@@ -25,6 +25,34 @@ const es: Translation<FirstEnglish> = {
   settings: 'Ajustes',
   periodicTable: 'Tabla periódica',
   switchColourMode: 'Cambiar el modo de color',
+  // Where the player stands: the next step, what is known and the week's goal
+  continueLevel: 'Continuar: nivel {level}',
+  everythingLearnt: 'Todo aprendido',
+  everythingLearntInHours: {
+    one: 'Todo aprendido: próximo repaso en {count} hora',
+    other: 'Todo aprendido: próximo repaso en {count} horas',
+  },
+  everythingLearntTomorrow: 'Todo aprendido: próximo repaso mañana',
+  everythingLearntInDays: {
+    one: 'Todo aprendido: próximo repaso en {count} día',
+    other: 'Todo aprendido: próximo repaso en {count} días',
+  },
+  knownCount: 'Dominados: {count} de {total} elementos',
+  weekGoalDays: '{count} de {goal} días',
+  weeksInRow: { one: '{count} semana seguida', other: '{count} semanas seguidas' },
+  progress: 'Progreso',
+  weekdaySunday: 'domingo',
+  weekdayMonday: 'lunes',
+  weekdayTuesday: 'martes',
+  weekdayWednesday: 'miércoles',
+  weekdayThursday: 'jueves',
+  weekdayFriday: 'viernes',
+  weekdaySaturday: 'sábado',
+  dayPractised: '{weekday}, practicado',
+  dayNotPractised: '{weekday}, sin practicar',
+  dayToday: '{weekday}, hoy',
+  dayTodayPractised: '{weekday}, hoy, practicado',
+  dayToCome: '{weekday}, por llegar',
 };
 
 export const part = { es };

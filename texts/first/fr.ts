@@ -28,6 +28,37 @@ const fr: Translation<FirstEnglish> = {
   settings: 'Paramètres',
   periodicTable: 'Tableau périodique',
   switchColourMode: 'Changer le mode de couleur',
+  // Where the player stands: the next step, what is known and the week's goal
+  continueLevel: 'Continuer\u00a0: niveau {level}',
+  everythingLearnt: 'Tout est appris',
+  everythingLearntInHours: {
+    one: 'Tout est appris – prochaine révision dans {count}\u00a0heure',
+    other: 'Tout est appris – prochaine révision dans {count}\u00a0heures',
+  },
+  everythingLearntTomorrow: 'Tout est appris – prochaine révision demain',
+  everythingLearntInDays: {
+    one: 'Tout est appris – prochaine révision dans {count}\u00a0jour',
+    other: 'Tout est appris – prochaine révision dans {count}\u00a0jours',
+  },
+  knownCount: 'Éléments maîtrisés\u00a0: {count} sur {total}',
+  weekGoalDays: '{count} jours sur {goal}',
+  weeksInRow: {
+    one: '{count}\u00a0semaine d’affilée',
+    other: '{count}\u00a0semaines d’affilée',
+  },
+  progress: 'Progression',
+  weekdaySunday: 'dimanche',
+  weekdayMonday: 'lundi',
+  weekdayTuesday: 'mardi',
+  weekdayWednesday: 'mercredi',
+  weekdayThursday: 'jeudi',
+  weekdayFriday: 'vendredi',
+  weekdaySaturday: 'samedi',
+  dayPractised: '{weekday}, pratiqué',
+  dayNotPractised: '{weekday}, pas pratiqué',
+  dayToday: '{weekday}, aujourd’hui',
+  dayTodayPractised: '{weekday}, aujourd’hui, pratiqué',
+  dayToCome: '{weekday}, à venir',
 };
 
 export const part = { fr };

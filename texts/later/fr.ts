@@ -216,6 +216,61 @@ const fr: Translation<LaterEnglish> = {
   slotName: 'Case {position}\u00a0: {value}',
   emptySlot: 'vide',
   letterTileName: 'Lettre {letter}',
+  // The progress page
+  progressClose: 'Fermer la progression',
+  calendarTitle: 'Bonnes réponses, 12 dernières semaines',
+  calendarText: '12\u00a0semaines\u00a0: pratiqué {days}, le plus le {date}, {answers}',
+  calendarTextEmpty: '12\u00a0semaines\u00a0: aucun jour pratiqué pour l’instant',
+  daysCount: { one: '{count}\u00a0jour', other: '{count}\u00a0jours' },
+  answersCount: { one: '{count}\u00a0réponse', other: '{count}\u00a0réponses' },
+  calendarLegend: 'Bonnes réponses par jour',
+  knownTitle: 'Éléments maîtrisés, par semaine',
+  knownByWeekText:
+    'Éléments maîtrisés à la fin de chacune des 12 dernières semaines\u00a0: de {from} à {to}',
+  dueTitle: 'Cartes à revoir, 14 prochains jours',
+  dueText:
+    '14 prochains jours\u00a0: {count} aujourd’hui, {total} en tout, le plus le {date}, {most}',
+  dueTextEmpty: '14 prochains jours\u00a0: aucune carte à revoir',
+  dueToday: '{count} aujourd’hui',
+  retentionTitle: 'Retenu lors des révisions, 30 derniers jours',
+  retentionText:
+    '30 derniers jours\u00a0: {percent}\u00a0% de {answers} retenus\u00a0; l’objectif est de {aim}\u00a0%',
+  retentionTextEmpty:
+    '30 derniers jours\u00a0: aucune réponse de révision pour l’instant\u00a0; l’objectif est de {aim}\u00a0%',
+  reviewAnswersCount: {
+    one: '{count}\u00a0réponse de révision',
+    other: '{count}\u00a0réponses de révision',
+  },
+  percent: '{percent}\u00a0%',
+  retentionAim: 'Objectif {aim}\u00a0%',
+  dayDate: '{weekday} {day} {month}',
+  monthJanuary: 'janvier',
+  monthFebruary: 'février',
+  monthMarch: 'mars',
+  monthApril: 'avril',
+  monthMay: 'mai',
+  monthJune: 'juin',
+  monthJuly: 'juillet',
+  monthAugust: 'août',
+  monthSeptember: 'septembre',
+  monthOctober: 'octobre',
+  monthNovember: 'novembre',
+  monthDecember: 'décembre',
+  // The settings of the week's goal and the reminders
+  weekGoalSetting: 'Jours d’entraînement par semaine',
+  weekGoalOption: '{count}\u00a0jours',
+  hideWeekGoal: 'Masquer l’objectif de la semaine',
+  remindMe: 'Me rappeler de m’entraîner',
+  reminderTime: 'Heure du rappel',
+  reminderRefused:
+    'Les notifications ne sont pas autorisées pour ce jeu. Autorise-les dans les réglages du téléphone.',
+  // The reminders
+  reminderTitle: 'C’est l’heure de s’entraîner',
+  reviewsWaiting: {
+    one: '{count}\u00a0révision t’attend',
+    other: '{count}\u00a0révisions t’attendent',
+  },
+  reminderChannel: 'Rappels d’entraînement',
   // The settings' choice of language
   language: 'Langue',
   deviceLanguage: 'Langue de l’appareil',
