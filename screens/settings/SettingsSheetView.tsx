@@ -139,10 +139,10 @@ function SheetRows({ sheet, look, palette }: PartProps) {
             />
           </View>
         )}
+        {/* Named by its two texts, as it shows them: "Language Deutsch". */}
         <Pressable
           testID="language-row"
           accessibilityRole="button"
-          accessibilityLabel={t('languageRowName', { choice: languageName(state.language) })}
           onPress={() => sheet.openLanguages()}
           style={[styles.row, { borderBottomColor: look.line }]}
         >
@@ -243,8 +243,8 @@ function LanguageList({ sheet, look, palette }: PartProps) {
             <Pressable
               key={choice}
               testID="language-option"
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-checked={chosen}
               onPress={() => void sheet.chooseLanguage(choice)}
               style={[styles.row, { borderBottomColor: look.line }]}
             >

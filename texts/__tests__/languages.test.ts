@@ -155,6 +155,12 @@ describe('the languages', () => {
 });
 
 describe('the lookup of a device in another language', () => {
+  it('starts on Android with the later texts of every language, none fetched', () => {
+    for (const [tag, table] of NAMING_TABLES) {
+      expect([tag, createTexts(tag)('hydrogen')]).toEqual([tag, table.hydrogen]);
+    }
+  });
+
   it.each([
     ['de-AT', 'Eisen', 'Aluminium', 'Chemische Elemente'],
     ['es-MX', 'Hierro', 'Aluminio', 'Elementos químicos'],

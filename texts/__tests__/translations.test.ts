@@ -194,7 +194,6 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['reminderChannel', 'Practice reminders'],
   ['language', 'Language'],
   ['deviceLanguage', 'Device language'],
-  ['languageRowName', 'Language, {choice}'],
   ['backToSettings', 'Back to settings'],
   [
     'languageFailed',

@@ -4,7 +4,7 @@ import { APP_NAMES, type FirstEnglish } from './en';
 /** Home's texts in Spanish, key for key as in ./en.ts. */
 const es: Translation<FirstEnglish> = {
   // The more-games section
-  getMoreGames: 'Descubre más juegos nuestros',
+  getMoreGames: 'Más juegos nuestros',
   ...APP_NAMES,
   // The chapter buttons and the Review's count
   random: 'Entrenamiento rápido',

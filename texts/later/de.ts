@@ -270,7 +270,6 @@ const de: Translation<LaterEnglish> = {
   // The settings' choice of language
   language: 'Sprache',
   deviceLanguage: 'Gerätesprache',
-  languageRowName: 'Sprache, {choice}',
   backToSettings: 'Zurück zu den Einstellungen',
   languageFailed:
     'Die Texte auf {language} konnten nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',

@@ -262,7 +262,6 @@ export const en = {
   // The settings' choice of language
   language: 'Language',
   deviceLanguage: 'Device language',
-  languageRowName: 'Language, {choice}',
   backToSettings: 'Back to settings',
   languageFailed:
     'The texts in {language} could not be loaded. Check the connection and try again.',

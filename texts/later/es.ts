@@ -272,7 +272,6 @@ const es: Translation<LaterEnglish> = {
   // The settings' choice of language
   language: 'Idioma',
   deviceLanguage: 'Idioma del dispositivo',
-  languageRowName: 'Idioma, {choice}',
   backToSettings: 'Volver a los ajustes',
   languageFailed:
     'No se pudieron cargar los textos en {language}. Comprueba la conexión y vuelve a intentarlo.',

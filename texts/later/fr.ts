@@ -274,7 +274,6 @@ const fr: Translation<LaterEnglish> = {
   // The settings' choice of language
   language: 'Langue',
   deviceLanguage: 'Langue de l’appareil',
-  languageRowName: 'Langue, {choice}',
   backToSettings: 'Retour aux paramètres',
   languageFailed:
     'Impossible de charger les textes en {language}. Vérifie la connexion et réessaie.',
