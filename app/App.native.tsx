@@ -7,7 +7,7 @@ import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import { applyStoredLanguage } from '../services/language/applyLanguage';
-import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 
@@ -22,7 +22,7 @@ export default function App() {
   useEffect(() => {
     void applyStoredLanguage(appKeyValueStore);
     return subscribeToVisibility((visible) => {
-      if (!visible) void appProgressStore.retryRefusedWrites();
+      if (!visible) void appRecordGate.retry();
     });
   }, []);
   return (

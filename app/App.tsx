@@ -13,10 +13,11 @@ import type { HomeRouteProps } from '../screens/HomeRoute';
 import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useTextsLocaleTag } from '../components/useTextsLocaleTag';
+import { handedConsentForm } from '../services/ads/interstitialView';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import { applyStoredLanguage } from '../services/language/applyLanguage';
-import { appKeyValueStore, appProgressStore } from '../storage/appStorage';
+import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
 import { loadLaterTexts, textsLocaleTag } from '../texts/localization';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
@@ -43,6 +44,10 @@ const fetchNavigatorChunk = (): Promise<Navigator> =>
       throw error;
     },
   );
+
+// The consent stand-in's form comes with the later screens: only the page's query asks for it
+// before a screen after Home.
+const fetchConsentForm = () => import('./AppNavigator').then(handedConsentForm);
 
 // Fetched when the player first touches the page or presses a key, which on Home is the start
 // of the tap that leads on. Fetched any earlier, the chunk's code would run in one long task
@@ -105,7 +110,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
     // A page going out of view may never come back: what the store refused is tried again.
     const stopVisibility = subscribeToVisibility((visible) => {
       if (visible) starting.pageShown();
-      else void appProgressStore.retryRefusedWrites();
+      else void appRecordGate.retry();
     });
     return () => {
       for (const type of FIRST_INPUT) removeEventListener(type, starting.prefetch, options);
@@ -123,7 +128,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
             <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />
           </View>
         )}
-        <InterstitialHost />
+        <InterstitialHost loadConsentForm={fetchConsentForm} />
       </PaletteContext.Provider>
     </SafeAreaProvider>
   );

@@ -71,12 +71,13 @@ export class HomeScreen extends ScreenModel<HomeState> {
       }),
     );
     // An empty read leaves the map as it is, so the game started again empties it here, in
-    // place, as the map may have been handed on.
+    // place, as the map may have been handed on; then Home reads what is stored, which is
+    // what a start again that could not clear everything left.
     this.untilRemoved(
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
         this.setState({ answerInfo: this.state.answerInfo });
-        // The card memory goes with the progress: Home reads it anew.
+        void this.readProgress();
         void this.readCardMemory();
       }),
     );
@@ -127,12 +128,21 @@ export class HomeScreen extends ScreenModel<HomeState> {
     });
   }
 
-  /** Opens a Review of the cards due now, the least likely to be remembered first. */
+  /**
+   * Opens a Review of the cards due now, the least likely to be remembered first. When none is
+   * due any more (the clock was set back since the count), the button counts again and says
+   * what it finds.
+   */
   toReview(): void {
     const { cardMemory } = this.state;
-    const cards = cardMemory ? dueCards(cardMemory, this.deps.review.now()) : [];
-    if (cards.length === 0) return;
-    this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+    const now = this.deps.review.now();
+    const cards = cardMemory ? dueCards(cardMemory, now) : [];
+    if (cards.length > 0) {
+      this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+    } else {
+      this.setState({ reviewCheckedAt: now });
+      void this.readCardMemory();
+    }
   }
 
   isReviewEnabled(): boolean {

@@ -21,6 +21,7 @@ import { QuestionCards } from '../questionCards';
 import { ReviewRun } from '../ReviewRun';
 import type { QuestionEvent } from '../QuestionEvent';
 import { scheduleAnswer } from '../scheduler';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 
 const masterData = buildMasterData(createTexts('en'));
 const questionCards = new QuestionCards(masterData);
@@ -37,7 +38,7 @@ afterEach(() => {
 /** Level 1 over a store of its own, each right answer graded as the app grades it. */
 function levelOne(questionIndex: number): QuizHarness {
   const store = new MemoryStore();
-  const cards = new CardMemoryStore(store);
+  const cards = new CardMemoryStore(new PlayerRecordGate(store));
   const quizContainer = masterData.get(CHEMICAL_ELEMENTS)?.get('1') ?? [];
   const answerInfo = new Map([
     [
@@ -69,7 +70,7 @@ function reviewOf(questionIndex: number): QuizHarness {
   const run = new ReviewRun({
     cards: [card],
     questionCards,
-    store: new CardMemoryStore(store),
+    store: new CardMemoryStore(new PlayerRecordGate(store)),
     now: () => NOW,
   });
   return createQuiz(
@@ -214,7 +215,7 @@ describe('the events of a question', () => {
         store,
         onQuestionEvent: cardGrader({
           questionCards,
-          store: new CardMemoryStore(store),
+          store: new CardMemoryStore(new PlayerRecordGate(store)),
           now: () => NOW,
         }),
       },
@@ -236,5 +237,39 @@ describe('the events of a question', () => {
       expect.stringMatching(/^\d+\/nameFrom(Card|Symbol)$/),
       expect.stringMatching(/^\d+\/nameFrom(Card|Symbol)$/),
     ]);
+  });
+});
+
+describe('grades on a clock before 1970', () => {
+  it('are stored and read like any other, and kept when the clock returns', async () => {
+    const store = new MemoryStore();
+    const cards = new CardMemoryStore(new PlayerRecordGate(store));
+    let clock = Date.UTC(1969, 6, 20, 20);
+    const level1 = masterData.get(CHEMICAL_ELEMENTS)?.get('1') ?? [];
+    const { screen } = createQuiz(
+      { chapter: CHEMICAL_ELEMENTS, quizLevelKey: `${CHEMICAL_ELEMENTS}_1`, quizContainer: level1 },
+      {
+        masterData,
+        store,
+        onQuestionEvent: cardGrader({ questionCards, store: cards, now: () => clock }),
+      },
+    );
+    const asked: string[] = [];
+    for (const question of level1) {
+      asked.push(questionCards.cardOf(question) ?? '');
+      answerRight(screen);
+      await flushPromises();
+      if (screen.isContinueShown()) screen.updateDataOnValid();
+      else jest.advanceTimersByTime(QuizScreen.NEXT_QUESTION_WITH_PICTURE_DELAY_MS);
+    }
+    clock = NOW;
+    await cards.update(
+      () => new Map([['11/nameFromCard', scheduleAnswer(undefined, 'good', NOW)]]),
+    );
+    const memory = (await cards.read()) ?? new Map();
+    expect([...memory.keys()]).toEqual([...asked, '11/nameFromCard']);
+    expect(memory.get(asked[0])).toEqual(
+      scheduleAnswer(undefined, 'good', Date.UTC(1969, 6, 20, 20)),
+    );
   });
 });

@@ -1,10 +1,11 @@
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, recordNavigation, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
@@ -22,11 +23,11 @@ function setUp(values: Record<string, string> = {}, now = () => NOW) {
   const home = new HomeScreen({
     navigate,
     subscribeToFocus: focus.subscribe,
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressStore(new PlayerRecordGate(store)),
     keyValueStore: store,
     handleAdConsent,
     review: {
-      cardMemory: new CardMemoryStore(store),
+      cardMemory: new CardMemoryStore(new PlayerRecordGate(store)),
       afterFrame: () =>
         new Promise<void>((resolve) => {
           frame.painted = resolve;
@@ -126,8 +127,12 @@ describe('HomeScreen', () => {
         ),
       });
 
-    async function shown(cards?: Record<string, number>, stabilities?: Record<string, number>) {
-      const set = setUp(cards ? { [CARD_MEMORY_KEY]: memoryDueAt(cards, stabilities) } : {});
+    async function shown(
+      cards?: Record<string, number>,
+      stabilities?: Record<string, number>,
+      now = () => NOW,
+    ) {
+      const set = setUp(cards ? { [CARD_MEMORY_KEY]: memoryDueAt(cards, stabilities) } : {}, now);
 
       set.home.onFirstShown();
       set.focus.fire();
@@ -209,6 +214,37 @@ describe('HomeScreen', () => {
       expect(home.getReviewLabel()).toBe('Next review in 3 days');
       home.toReview();
       expect(navigations).toHaveLength(1);
+    });
+
+    it('counts again at a tap after the clock stepped back, and says what it found', async () => {
+      let now = NOW;
+      const { home, navigations, frame } = await shown(
+        { '1/nameFromCard': -HOUR, '2/spellName': -2 * HOUR },
+        undefined,
+        () => now,
+      );
+      expect(home.getReviewLabel()).toBe('Review: 2 due');
+      now -= DAY;
+      home.toReview();
+      expect(navigations).toEqual([]);
+      expect([home.getReviewLabel(), home.isReviewEnabled()]).toEqual([
+        'Next review tomorrow',
+        false,
+      ]);
+      frame.painted();
+      await settle();
+      expect(home.getReviewLabel()).toBe('Next review tomorrow');
+    });
+
+    it('tells in days of a card due at the largest date, and reads none past it', async () => {
+      const largest = 8.64e15 - NOW;
+      const { home } = await shown({ '1/nameFromCard': largest });
+      expect(home.getReviewLabel()).toMatch(/^Next review in \d+ days$/);
+      const past = await shown({ '1/nameFromCard': largest + 1000 });
+      expect([past.home.getReviewLabel(), past.home.getReviewHint()]).toEqual([
+        'Review',
+        'Play a level first',
+      ]);
     });
   });
 });

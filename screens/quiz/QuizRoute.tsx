@@ -5,6 +5,7 @@ import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
 import { cardGrader } from '../../learning/cardGrader';
 import { QuestionCards } from '../../learning/questionCards';
+import { learnedElementsOf } from '../../learning/learnedElements';
 import { ReviewRun } from '../../learning/ReviewRun';
 import { REVIEW } from '../../content/chapterKeys';
 import { announce } from '../../services/accessibility/announce';
@@ -12,7 +13,8 @@ import { AdMobService } from '../../services/AdMobService';
 import { appAnswerFeedback } from '../../services/feedback/appAnswerFeedback';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appCardMemoryStore } from '../../storage/appCardMemoryStore';
-import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
+import { appProgressWriter } from '../../storage/appProgressWriter';
+import { appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import { useScreenModel } from '../../state/useScreenModel';
 import { newUuid } from './newUuid';
@@ -47,7 +49,7 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
     return new QuizScreen({
       params: learning.params,
       masterData,
-      progressStore: appProgressStore,
+      progressStore: appProgressWriter,
       keyValueStore: appKeyValueStore,
       ads: AdMobService.getInstance(),
       sendAnalyticsEvent,
@@ -66,6 +68,8 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
         learning.onQuestionEvent(event);
       },
       reviewSummary: learning.reviewSummary,
+      readLearnedElements: () =>
+        appCardMemoryStore.read().then((memory) => learnedElementsOf(memory ?? new Map())),
     });
   });
   return <QuizScreenView model={model} />;

@@ -1,5 +1,5 @@
 import { REVIEW } from '../../content/chapterKeys';
-import type { ProgressStore } from '../../storage/ProgressStore';
+import type { ProgressWriter } from '../../storage/ProgressWriter';
 import { levelRecordIn } from '../../storage/LevelProgress';
 import type { QuizState } from './QuizState';
 
@@ -32,7 +32,7 @@ export function recordRightAnswer({
  * write is the store's to try again; the quiz goes on.
  */
 export function storeProgress(
-  progressStore: Pick<ProgressStore, 'writeAnswerInfo'>,
+  progressStore: Pick<ProgressWriter, 'writeAnswerInfo'>,
   { chapter, answerInfo }: Pick<QuizState, 'chapter' | 'answerInfo'>,
 ): void {
   if (chapter !== REVIEW) {

@@ -7,7 +7,8 @@ export interface SettingsSheetState {
   privacyOptionsShown: boolean;
   /** Shown only where the device can vibrate. */
   vibrationShown: boolean;
-  vibration: boolean;
+  /** As stored; `undefined` until read, so that the switch never shows a state it has not read. */
+  vibration: boolean | undefined;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
   /** The language the texts are in, as the player chose it. */
@@ -16,6 +17,8 @@ export interface SettingsSheetState {
   choosingLanguage: boolean;
   /** A language whose texts could not be fetched: the list says so, the texts stay as they were. */
   languageFailed: LanguageChoice | undefined;
+  /** The last "Start again" could not clear everything: the question says so. */
+  startAgainRefused: boolean;
 }
 
 export interface SettingsSheetDeps {
@@ -32,8 +35,8 @@ export interface SettingsSheetDeps {
   vibrationAvailable: boolean;
   /** Makes the texts read the chosen language; rejects, changing nothing, when its texts fail to come. */
   applyLanguage(choice: LanguageChoice): Promise<void>;
-  /** Clears the progress and the card memory; never rejects. */
-  startAgain(): Promise<void>;
+  /** Clears the player's records; resolves whether it could, never rejects. */
+  startAgain(): Promise<boolean>;
   openPrivacyPolicy(): void;
   /** The sheet is done: whoever opened it takes it away. */
   close(): void;
@@ -41,15 +44,19 @@ export interface SettingsSheetDeps {
 
 /** The settings sheet over Home: its rows, and the question before the game starts again. */
 export class SettingsSheet extends ScreenModel<SettingsSheetState> {
+  /** A start again is under way: a second yes waits for it. */
+  private startingAgain = false;
+
   constructor(private readonly deps: SettingsSheetDeps) {
     super({
       privacyOptionsShown: false,
       vibrationShown: deps.vibrationAvailable,
-      vibration: true,
+      vibration: undefined,
       askingStartAgain: false,
       language: DEVICE_LANGUAGE,
       choosingLanguage: false,
       languageFailed: undefined,
+      startAgainRefused: false,
     });
   }
 
@@ -102,7 +109,7 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
   }
 
   askStartAgain(): void {
-    this.setState({ askingStartAgain: true });
+    this.setState({ askingStartAgain: true, startAgainRefused: false });
   }
 
   /** The player keeps the game as it is. */
@@ -110,12 +117,22 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     this.setState({ askingStartAgain: false });
   }
 
-  /** The player said yes: the progress goes, and the sheet with it. */
-  confirmStartAgain(): void {
-    if (!this.state.askingStartAgain) return;
-    this.setState({ askingStartAgain: false });
-    void this.deps.startAgain();
-    this.deps.close();
+  /**
+   * The player said yes: the progress goes, and the sheet with it. When a step was refused the
+   * question stays, saying so, for the player to try again or keep what is left.
+   */
+  async confirmStartAgain(): Promise<void> {
+    if (!this.state.askingStartAgain || this.startingAgain) return;
+    this.startingAgain = true;
+    const cleared = await this.deps.startAgain();
+    this.startingAgain = false;
+    if (!this._isMounted || !this.state.askingStartAgain) return;
+    if (cleared) {
+      this.setState({ askingStartAgain: false });
+      this.deps.close();
+    } else {
+      this.setState({ startAgainRefused: true });
+    }
   }
 
   /** Back, Esc or a tap outside: the question or the list of languages goes first, then the sheet. */

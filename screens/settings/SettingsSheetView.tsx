@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
+import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
 import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
@@ -56,12 +56,9 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
+    <OverlayModal
+      label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
       onRequestClose={() => sheet.dismiss()}
-      aria-label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
     >
       <View style={styles.cover}>
         <Pressable
@@ -79,7 +76,7 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
           <SheetRows sheet={sheet} look={look} palette={palette} />
         )}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -126,7 +123,7 @@ function SheetRows({ sheet, look, palette }: PartProps) {
             onPress={() => sheet.showPrivacyOptions()}
           />
         )}
-        {state.vibrationShown && (
+        {state.vibrationShown && state.vibration !== undefined && (
           <View style={[styles.row, { borderBottomColor: look.line }]}>
             <Text style={[styles.rowText, { color: look.text }]}>{t('vibration')}</Text>
             <Switch
@@ -266,6 +263,7 @@ function LanguageList({ sheet, look, palette }: PartProps) {
 
 /** The question before the game starts again: keeping the progress is the focused answer. */
 function StartAgainQuestion({ sheet, look, palette }: PartProps) {
+  const { startAgainRefused } = useModel(sheet);
   const keep = useRef<View>(null);
   useEffect(() => {
     focusSafeChoice(keep.current);
@@ -279,6 +277,11 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         {t('startAgainQuestion')}
       </Text>
       <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
+      {startAgainRefused && (
+        <Text role="alert" style={[styles.details, { color: look.text }]}>
+          {t('startAgainRefused')}
+        </Text>
+      )}
       <View style={styles.answers}>
         <Pressable
           ref={keep}
@@ -294,7 +297,7 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         <Pressable
           testID="start-again-confirm"
           accessibilityRole="button"
-          onPress={() => sheet.confirmStartAgain()}
+          onPress={() => void sheet.confirmStartAgain()}
           style={[
             styles.answer,
             { backgroundColor: palette.slotErrorFace, borderColor: palette.slotErrorFace },

@@ -3,8 +3,7 @@ import { applyLanguage } from '../../services/language/applyLanguage';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
 import { appSettingsStore } from '../../storage/appSettings';
-import { appProgressStore } from '../../storage/appStorage';
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
+import { appRecordGate } from '../../storage/appStorage';
 import { SettingsSheet } from './SettingsSheet';
 
 /** The settings sheet over the app's real services; `close` takes it away. */
@@ -17,7 +16,7 @@ export function createSettingsSheet(close: () => void): SettingsSheet {
     settings: appSettingsStore,
     vibrationAvailable: vibration.available,
     applyLanguage,
-    startAgain: () => appProgressStore.startAgain([CARD_MEMORY_KEY]),
+    startAgain: () => appRecordGate.startAgain(),
     openPrivacyPolicy,
     close,
   });

@@ -2,7 +2,7 @@ import type { SubscribeToFocus } from '../../navigation/focusEvents';
 import type { Navigate } from '../../navigation/routeParams';
 import { REVIEW } from '../../content/chapterKeys';
 import type { Block } from '../../content/tablePlaces';
-import { cardsOfElement } from '../../learning/cards';
+import { allCardsOfElement } from '../../learning/cards';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { Translate } from '../../texts/localization';
@@ -31,6 +31,8 @@ export interface TableScreenDeps {
   keyValueStore: KeyValueStore;
   /** The stored card memory; `undefined` when it cannot be read. */
   readMemory: () => Promise<CardMemory | undefined>;
+  /** Called at each start again, this page's or another tab's; the result ends it. */
+  onStartAgain: (listener: () => void) => () => void;
   now: () => number;
   texts: Translate;
 }
@@ -51,6 +53,13 @@ export class TableScreen extends ScreenModel<TableState> {
     // Back from practising, the states have changed.
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
+        void this.readMemory();
+      }),
+    );
+    // A read under way may be of the memory before the start again: one more follows it.
+    this.untilRemoved(
+      this.deps.onStartAgain(() => {
+        this.reading = undefined;
         void this.readMemory();
       }),
     );
@@ -88,8 +97,8 @@ export class TableScreen extends ScreenModel<TableState> {
    * summary's button comes back to this table.
    */
   practise(): void {
-    const cards = this.state.sheet === undefined ? undefined : cardsOfElement(this.state.sheet);
-    if (cards === undefined) return;
+    const cards = this.state.sheet === undefined ? [] : allCardsOfElement(this.state.sheet);
+    if (cards.length === 0) return;
     this.setState({ sheet: undefined });
     this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'PeriodicTable' });
   }

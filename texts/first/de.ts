@@ -9,6 +9,7 @@ const de: Translation<FirstEnglish> = {
   // The chapter buttons and the Review's count
   random: 'Schnelltraining',
   chemicalElements: 'Chemische Elemente',
+  placesAndFamilies: 'Plätze und Familien',
   review: 'Wiederholen',
   reviewDue: 'Wiederholen: {count} fällig',
   nextReviewInHours: {

@@ -9,6 +9,7 @@ const es: Translation<FirstEnglish> = {
   // The chapter buttons and the Review's count
   random: 'Entrenamiento rápido',
   chemicalElements: 'Elementos químicos',
+  placesAndFamilies: 'Lugares y familias',
   review: 'Repasar',
   reviewDue: 'Por repasar: {count}',
   nextReviewInHours: {

@@ -12,6 +12,7 @@ const fr: Translation<FirstEnglish> = {
   // The chapter buttons and the Review's count
   random: 'Entraînement rapide',
   chemicalElements: 'Éléments chimiques',
+  placesAndFamilies: 'Places et familles',
   review: 'Réviser',
   reviewDue: 'À réviser\u00a0: {count}',
   nextReviewInHours: {

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../../content/types';
+import type { LearnedElements } from '../../../learning/learnedElements';
 import type { QuestionEvent, QuestionEventListener } from '../../../learning/QuestionEvent';
 import type { ReviewSummary } from '../../../learning/ReviewRun';
 import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
@@ -11,6 +12,8 @@ import { seededRandom } from '../../../testing/seededRandom';
 import { createTexts } from '../../../texts/localization';
 import type { LetterTile } from '../answerTypes';
 import { QuizScreen } from '../QuizScreen';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { ProgressWriter } from '../../../storage/ProgressWriter';
 
 /** A question whose `uuid` is derived from its name, so tests can name the right answer. */
 export function element(name: string, extra: Partial<QuizElement> = {}): QuizElement {
@@ -119,6 +122,7 @@ export interface HarnessOptions {
   /** Told of each question event after the harness has recorded it. */
   onQuestionEvent?: QuestionEventListener;
   reviewSummary?: () => ReviewSummary;
+  readLearnedElements?: () => Promise<LearnedElements>;
 }
 
 /** A Quiz screen over fakes at the platform boundary, first shown like a mounted screen. */
@@ -137,7 +141,7 @@ export function createQuiz(
   const screen = new QuizScreen({
     params,
     masterData: options.masterData ?? poolMasterData(),
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressWriter(new ProgressStore(new PlayerRecordGate(store))),
     keyValueStore: store,
     ads,
     sendAnalyticsEvent: (name, eventParams) => {
@@ -164,6 +168,7 @@ export function createQuiz(
       options.onQuestionEvent?.(event);
     },
     reviewSummary: options.reviewSummary,
+    readLearnedElements: options.readLearnedElements,
   });
   screen.onFirstShown();
   return { screen, ads, store, events, navigations, announcements, log, questionEvents };

@@ -1,13 +1,14 @@
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
 import type { CardMemory } from '../../../storage/CardMemory';
-import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
-import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
 import { TableScreen } from '../TableScreen';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../../../storage/PlayerRecord';
 
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2026, 3, 1, 12, 0).getTime();
@@ -30,8 +31,9 @@ function setUp(stored: Record<string, string> = {}) {
     keyValueStore: store,
     readMemory: () => {
       memoryReads.push(now);
-      return new CardMemoryStore(store).read();
+      return new CardMemoryReader(new PlayerRecordGate(store)).read();
     },
+    onStartAgain: () => () => undefined,
     now: () => now,
     texts: createTexts('en'),
   });
@@ -111,7 +113,7 @@ describe('the table screen', () => {
     expect(table.state).toMatchObject({ zoomed: true, zoomBlock: undefined });
   });
 
-  it('opens an element’s sheet and practises its two cards through a Review that comes back', async () => {
+  it('opens an element’s sheet and practises all its cards through a Review that comes back', async () => {
     const { table, navigations } = setUp();
     table.openSheet(8);
     expect(table.sheetElement).toBeUndefined();
@@ -135,7 +137,7 @@ describe('the table screen', () => {
         'Quiz',
         {
           chapter: 'review',
-          cards: ['8/nameFromCard', '8/symbolFromName'],
+          cards: ['8/nameFromCard', '8/symbolFromName', '8/placeOnTable', '8/familyOf'],
           backTo: 'PeriodicTable',
         },
       ],

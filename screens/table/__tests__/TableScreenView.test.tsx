@@ -2,14 +2,15 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions, Modal } from 'react-native';
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
-import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
-import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
 import { TableScreen } from '../TableScreen';
 import TableScreenView from '../TableScreenView';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../../../storage/PlayerRecord';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,7 +40,8 @@ async function show(window: { width: number; height: number }) {
     navigate,
     subscribeToFocus: new FocusEvents().subscribe,
     keyValueStore: store,
-    readMemory: () => new CardMemoryStore(store).read(),
+    readMemory: () => new CardMemoryReader(new PlayerRecordGate(store)).read(),
+    onStartAgain: () => () => undefined,
     now: () => NOW,
     texts: createTexts('en'),
   });
@@ -109,7 +111,10 @@ describe('the sheet of an element', () => {
     expect(sheet.getByText('Taught in Level 2')).toBeTruthy();
     expect(sheet.getByText('Name from its card')).toBeTruthy();
     expect(sheet.getByText('Symbol from its name')).toBeTruthy();
+    expect(sheet.getByText('Its place on the table')).toBeTruthy();
+    expect(sheet.getByText('Its family')).toBeTruthy();
     expect(sheet.getAllByText(/^Known, next review in \d+ days$/)).toHaveLength(2);
+    expect(sheet.getAllByText('Not met yet')).toHaveLength(2);
     await user.press(sheet.getByRole('button', { name: 'Practise' }));
     expect(screen.queryByTestId('element-sheet')).toBeNull();
     expect(navigations).toEqual([
@@ -117,7 +122,7 @@ describe('the sheet of an element', () => {
         'Quiz',
         {
           chapter: 'review',
-          cards: ['8/nameFromCard', '8/symbolFromName'],
+          cards: ['8/nameFromCard', '8/symbolFromName', '8/placeOnTable', '8/familyOf'],
           backTo: 'PeriodicTable',
         },
       ],
