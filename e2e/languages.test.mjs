@@ -8,7 +8,7 @@ import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
-import { loadCatalogue } from './helpers/catalogue.mjs';
+import { loadCatalogue, loadTablePlaces } from './helpers/catalogue.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
 import {
   closeInterstitialIfShown,
@@ -31,7 +31,8 @@ const LANGUAGES = [
     congrats: 'Glückwunsch!',
     table: 'Periodensystem',
     practise: 'Üben',
-    summary: '2 gewusst, 0 zum Wiederholen',
+    summary: '4 gewusst, 0 zum Wiederholen',
+    cell: (place) => `Periode ${place.period}, Gruppe ${place.group}`,
     settings: 'Einstellungen',
     languageRow: 'Sprache Gerätesprache',
     switchTo: { name: 'Español', chapter: 'Elementos químicos', lang: 'es' },
@@ -43,7 +44,8 @@ const LANGUAGES = [
     congrats: '¡Felicidades!',
     table: 'Tabla periódica',
     practise: 'Practicar',
-    summary: 'Recordados: 2; por practicar otra vez: 0',
+    summary: 'Recordados: 4; por practicar otra vez: 0',
+    cell: (place) => `Periodo ${place.period}, grupo ${place.group}`,
     settings: 'Ajustes',
     languageRow: 'Idioma Idioma del dispositivo',
     switchTo: { name: 'Français', chapter: 'Éléments chimiques', lang: 'fr' },
@@ -55,7 +57,8 @@ const LANGUAGES = [
     congrats: 'Bravo\u00a0!',
     table: 'Tableau périodique',
     practise: 'S’entraîner',
-    summary: 'Retenus\u00a0: 2, à revoir\u00a0: 0',
+    summary: 'Retenus\u00a0: 4, à revoir\u00a0: 0',
+    cell: (place) => `Période ${place.period}, groupe ${place.group}`,
     settings: 'Paramètres',
     languageRow: 'Langue Langue de l’appareil',
     switchTo: { name: 'Deutsch', chapter: 'Chemische Elemente', lang: 'de' },
@@ -65,8 +68,9 @@ const LANGUAGES = [
 const DESKTOP = { width: 1280, height: 800 };
 
 let game;
+let tablePlace;
 before(async () => {
-  game = await startGame();
+  [game, tablePlace] = await Promise.all([startGame(), loadTablePlaces()]);
   await mkdir(SHOTS, { recursive: true });
 });
 after(async () => {
@@ -191,7 +195,8 @@ describe('the game in each language', () => {
         await page.locator(SELECTORS.levelsClose).click();
 
         // The periodic table, the sheet of an element whose name has an accent, and a Review
-        // of its two cards, its name spelled by typed keys.
+        // of its four cards (its name from its symbol and spelled by typed keys, its place on
+        // the table and its family).
         await page.locator(visible('table-button')).click();
         await page.locator(visible('table-close')).waitFor();
         await shot('table');
@@ -201,8 +206,11 @@ describe('the game in each language', () => {
           (question) => question.screenType === 'TypeLettersAsButtons' && hasAccent(question.name),
         );
         const keyOf = (question) => question.uuid.split('/').at(-1);
-        const cards = chapter.filter((question) => keyOf(question) === keyOf(accented));
-        assert.equal(cards.length, 2);
+        const cards = [
+          ...chapter,
+          ...[...catalogue.get('placesAndFamilies').values()].flat(),
+        ].filter((question) => keyOf(question) === keyOf(accented));
+        assert.equal(cards.length, 4);
         await page
           .locator(`[data-testid="table-cell"][aria-label^="${accented.name},"]:visible`)
           .click();
@@ -213,7 +221,16 @@ describe('the game in each language', () => {
         for (let index = 0; index < cards.length; index += 1) {
           const question = await currentQuestion(page, cards);
           if (question === accented) await shot('letters-question');
-          await answer(page, question, question === accented ? cdp : undefined);
+          if (question.screenType === 'PlaceOnTable') {
+            const place = tablePlace(question.elementData.atomicNumber);
+            // On a desktop the whole table is there: the cell by its spoken name.
+            await page
+              .locator(`[data-testid="place-cell"][aria-label="${language.cell(place)}"]:visible`)
+              .click();
+            await page.locator(SELECTORS.checkMark).waitFor();
+          } else {
+            await answer(page, question, question === accented ? cdp : undefined);
+          }
           await moveOn(page, question);
         }
         await page.locator('#root').getByText(language.summary, { exact: true }).waitFor();
