@@ -6,7 +6,7 @@ import HomeRoute from '../screens/HomeRoute';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
-import { appProgressStore } from '../storage/appStorage';
+import { appRecordGate } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 
@@ -20,7 +20,7 @@ export default function App() {
   useEffect(
     () =>
       subscribeToVisibility((visible) => {
-        if (!visible) void appProgressStore.retryRefusedWrites();
+        if (!visible) void appRecordGate.retry();
       }),
     [],
   );

@@ -15,7 +15,7 @@ import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import { afterNextPaint } from '../storage/afterNextPaint';
-import { appProgressStore } from '../storage/appStorage';
+import { appRecordGate } from '../storage/appStorage';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 import LaterSettingsSheet from './LaterSettingsSheet';
@@ -120,7 +120,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
     // A page going out of view may never come back: what the store refused is tried again.
     const stopVisibility = subscribeToVisibility((visible) => {
       if (visible) starting.pageShown();
-      else void appProgressStore.retryRefusedWrites();
+      else void appRecordGate.retry();
     });
     return () => {
       removed = true;

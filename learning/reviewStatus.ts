@@ -1,4 +1,4 @@
-import type { CardMemory, CardRecord } from '../storage/CardMemory';
+import type { CardRecord } from '../storage/CardMemory';
 import { isCard, type CardId } from './cards';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -27,7 +27,7 @@ export function dueCards(memory: ReadonlyMap<string, CardRecord>, now: number): 
 export type ReviewStatus =
   { kind: 'noCards' } | { kind: 'due'; count: number } | { kind: 'later'; nextDue: number };
 
-export function reviewStatusOf(memory: CardMemory, now: number): ReviewStatus {
+export function reviewStatusOf(memory: ReadonlyMap<string, CardRecord>, now: number): ReviewStatus {
   const cards = chapterCards(memory);
   if (cards.length === 0) {
     return { kind: 'noCards' };

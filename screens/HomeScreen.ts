@@ -74,12 +74,13 @@ export class HomeScreen extends ScreenModel<HomeState> {
       }),
     );
     // An empty read leaves the map as it is, so the game started again empties it here, in
-    // place, as the map may have been handed on.
+    // place, as the map may have been handed on; then Home reads what is stored, which is
+    // what a start again that could not clear everything left.
     this.untilRemoved(
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
         this.setState({ answerInfo: this.state.answerInfo });
-        // The card memory goes with the progress: Home reads it anew.
+        void this.readProgress();
         void this.readCardMemory();
       }),
     );

@@ -73,7 +73,8 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
       }),
     );
     // The game was started again, in this page or another tab: the map, which an open quiz
-    // shares, is emptied in place, and only the first level stays open.
+    // shares, is emptied in place, and only the first level stays open until the screen has
+    // read what is stored, which is what a start again that could not clear everything left.
     this.untilRemoved(
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
@@ -81,6 +82,7 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
           answerInfo: this.state.answerInfo,
           levels: this.state.levels.map((item) => ({ ...item, available: item.order === 0 })),
         });
+        void this.populateStats();
       }),
     );
   }

@@ -68,13 +68,13 @@ export class StatsScreen extends ScreenModel<StatsState> {
   protected firstShown(): void {
     // A Review's end shows its summary and waits for the player: no ad, no survey.
     if (this.state.chapter === REVIEW) return;
-    void this.deps.progressStore.readAnswerInfo().then((answerInfo) => {
-      if (answerInfo && this._isMounted) this.setState({ answerInfo });
-    });
-    // Started again in another tab: the map that leads back into the random mode goes too.
+    void this.readProgress();
+    // Started again in another tab: the map that leads back into the random mode goes too,
+    // and what is stored takes its place.
     this.untilRemoved(
       this.deps.progressStore.onStartAgain(() => {
         this.state.answerInfo.clear();
+        void this.readProgress();
       }),
     );
     if (this.state.isRedirectToRate) {
@@ -87,6 +87,11 @@ export class StatsScreen extends ScreenModel<StatsState> {
       this.deps.ads.showInterstitial();
     });
     this.toQuiz(StatsScreen.LEAVE_DELAY_MS);
+  }
+
+  private async readProgress(): Promise<void> {
+    const answerInfo = await this.deps.progressStore.readAnswerInfo();
+    if (answerInfo && this._isMounted) this.setState({ answerInfo });
   }
 
   getNavigateInfo(): NavigateInfo {

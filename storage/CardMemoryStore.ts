@@ -1,57 +1,49 @@
 import type { CardMemory, CardRecord } from './CardMemory';
-import { CARD_MEMORY_KEY, CardMemoryReader } from './CardMemoryReader';
-import { encodeCardMemory, mergeCardMemory } from './cardMemoryEncoding';
-import type { KeyValueStore } from './KeyValueStore';
-import { ProgressGeneration } from './ProgressGeneration';
-import { SerialQueue } from './SerialQueue';
+import { CardMemoryReader } from './CardMemoryReader';
+import { soundCards, storedCards } from './cardMemoryCodec';
+import { encodeCards, storedCardOf } from './cardMemoryEncoding';
+import { CARD_MEMORY_KEY, type PlayerRecord } from './PlayerRecord';
 
 /** The cards that an answer changes, worked out from the memory as it is stored. */
 export type CardChange = (stored: ReadonlyMap<string, Readonly<CardRecord>>) => CardMemory;
 
 /**
- * Reads and changes the card memory, in turn with every other read and write of the device's
- * store. A change is worked out from what is stored when its turn comes and merged into it, so
- * no screen writes over cards that it did not answer.
+ * The card memory as the gate stores it: each change is worked out, in the order made, from the
+ * memory as stored when its turn comes (a grade refused before is worked out anew, with its
+ * answer's time, from the memory stored at its retry). The cards no change touched keep their
+ * stored text, those this build cannot read too; a later version's memory is not written over.
  */
-export class CardMemoryStore extends CardMemoryReader {
-  /**
-   * `writeWhen`, when given, tells when a started change may go to the store, asked when the
-   * change starts (see `ProgressStore`); `queue` is the line shared with the other stores;
-   * `generation`, shared with the progress store, tells a change begun before a start again,
-   * which is dropped.
-   */
-  constructor(
-    store: KeyValueStore,
-    private readonly writeWhen?: () => Promise<void>,
-    queue: SerialQueue = new SerialQueue(),
-    generation: ProgressGeneration = new ProgressGeneration(store),
-  ) {
-    super(store, queue, generation);
-  }
+export const cardMemoryRecord: PlayerRecord<CardChange> = {
+  key: CARD_MEMORY_KEY,
+  merge(stored, changes) {
+    const cards = stored === null ? [] : storedCards(stored);
+    if (!cards) return undefined;
+    const memory = soundCards(cards);
+    const changed = new Set<string>();
+    for (const change of changes) {
+      for (const [name, record] of change(memory)) {
+        memory.set(name, record);
+        changed.add(name);
+      }
+    }
+    const storedOf = (name: string) => {
+      const record = memory.get(name);
+      return record && storedCardOf(record);
+    };
+    const kept = cards.map(
+      ([name, card]) => [name, changed.has(name) ? storedOf(name) : card] as const,
+    );
+    const added = [...changed]
+      .filter((name) => !cards.some(([storedName]) => storedName === name))
+      .map((name) => [name, storedOf(name)] as const);
+    return encodeCards([...kept, ...added]);
+  },
+};
 
-  /**
-   * Applies `change` to the stored memory in its turn. The returned promise never rejects; a
-   * failed read, a memory stored by a later version, or a change begun before a start again
-   * writes nothing.
-   */
+/** Reads and changes the card memory, in turn with every other record of the player's. */
+export class CardMemoryStore extends CardMemoryReader {
+  /** Applies `change` to the stored memory in its turn (see `cardMemoryRecord`); never rejects. */
   update(change: CardChange): Promise<void> {
-    const mark = this.generation.mark();
-    const mayWrite = this.writeWhen?.();
-    return this.queue
-      .run(async () => {
-        if (mayWrite) {
-          await mayWrite;
-        }
-        const [admitted, stored] = await Promise.all([
-          this.generation.admits(mark),
-          this.readStored(),
-        ]);
-        if (!admitted || !stored) {
-          return;
-        }
-        const merged = mergeCardMemory(stored, change(stored));
-        await this.store.setItem(CARD_MEMORY_KEY, encodeCardMemory(merged));
-      })
-      .catch(() => undefined);
+    return this.gate.write(cardMemoryRecord, change);
   }
 }

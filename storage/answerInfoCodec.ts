@@ -5,7 +5,7 @@ import type { AnswerInfo, LevelProgress } from './LevelProgress';
  * "quizElementId", "answeredIds" and "hintsUsedCount" in that order, without whitespace.
  */
 export function encodeAnswerInfo(answerInfo: AnswerInfo): string {
-  return JSON.stringify(Array.from(answerInfo, ([key, record]) => [key, toStoredRecord(record)]));
+  return `[${Array.from(answerInfo, ([key, record]) => encodeEntry(key, record)).join(',')}]`;
 }
 
 /**
@@ -16,24 +16,34 @@ export function encodeAnswerInfo(answerInfo: AnswerInfo): string {
  */
 export function decodeAnswerInfo(text: string): AnswerInfo {
   const answerInfo: AnswerInfo = new Map();
+  for (const pair of storedPairs(text)) {
+    const entry = soundEntryOf(pair);
+    if (entry) answerInfo.set(...entry);
+  }
+  return answerInfo;
+}
+
+/** The stored array's items as they are; none for text that is not JSON of an array. */
+export function storedPairs(text: string): unknown[] {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return answerInfo;
+    return [];
   }
-  if (!Array.isArray(parsed)) {
-    return answerInfo;
-  }
-  for (const pair of parsed) {
-    if (Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string') {
-      const record = toSoundRecord(pair[1]);
-      if (record) {
-        answerInfo.set(pair[0], record);
-      }
-    }
-  }
-  return answerInfo;
+  return Array.isArray(parsed) ? parsed : [];
+}
+
+/** A stored pair as an entry of the map; `undefined` for a pair of the wrong shape. */
+export function soundEntryOf(pair: unknown): [string, LevelProgress] | undefined {
+  if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== 'string') return undefined;
+  const record = toSoundRecord(pair[1]);
+  return record && [pair[0], record];
+}
+
+/** One pair in the stored form. */
+export function encodeEntry(key: string, record: LevelProgress): string {
+  return JSON.stringify([key, toStoredRecord(record)]);
 }
 
 /**

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
 import { CardMemoryReader } from './CardMemoryReader';
-import { ProgressGeneration } from './ProgressGeneration';
+import { watchOtherTabs } from './otherTabs';
+import { PlayerRecordGate } from './PlayerRecordGate';
 import { ProgressStore } from './ProgressStore';
 import { SerialQueue } from './SerialQueue';
 
@@ -12,23 +13,19 @@ export const appKeyValueStore: KeyValueStore = AsyncStorage;
 /** The one line in which every store of the app reads and writes, so that none interleaves. */
 export const appStorageQueue = new SerialQueue();
 
-/** Which start of the game the progress and the card memory belong to; "Start again" moves it. */
-export const appProgressGeneration = new ProgressGeneration(appKeyValueStore);
-
 /**
- * One progress store for the app, so that all reads and writes of the progress take turns; a
- * write waits for the frame that shows the answer to be painted.
+ * The gate of every record of the player's: a write waits for the frame that shows the answer
+ * to be painted, and another tab's start again is met as soon as it is stored.
  */
-export const appProgressStore = new ProgressStore(
+export const appRecordGate = new PlayerRecordGate(
   appKeyValueStore,
   afterNextPaint,
   appStorageQueue,
-  appProgressGeneration,
 );
+watchOtherTabs(appRecordGate.observe);
+
+/** One progress store for the app, so that all reads and writes of the progress take turns. */
+export const appProgressStore = new ProgressStore(appRecordGate);
 
 /** Home's view of the card memory; the screens that grade write through `appCardMemoryStore`. */
-export const appCardMemoryReader = new CardMemoryReader(
-  appKeyValueStore,
-  appStorageQueue,
-  appProgressGeneration,
-);
+export const appCardMemoryReader = new CardMemoryReader(appRecordGate);

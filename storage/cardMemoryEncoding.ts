@@ -1,4 +1,4 @@
-import type { CardMemory } from './CardMemory';
+import type { CardMemory, CardRecord } from './CardMemory';
 import { CARD_MEMORY_VERSION, SECOND_MS } from './cardMemoryCodec';
 
 /** The fields of a stored card, in their stored order. */
@@ -18,26 +18,25 @@ type StoredCard = [
  * memory's order. An array per card keeps the record near 60 bytes a card.
  */
 export function encodeCardMemory(memory: CardMemory): string {
-  const cards: Record<string, StoredCard> = {};
-  for (const [name, record] of memory) {
-    cards[name] = [
-      Math.round(record.due / SECOND_MS),
-      Math.round(record.lastReview / SECOND_MS),
-      record.stability,
-      record.difficulty,
-      record.reps,
-      record.lapses,
-      record.state,
-    ];
-  }
-  return JSON.stringify({ version: CARD_MEMORY_VERSION, cards });
+  return encodeCards(Array.from(memory, ([name, record]) => [name, storedCardOf(record)]));
 }
 
-/** The stored cards keep their places; the changed ones replace theirs or follow in order. */
-export function mergeCardMemory(stored: CardMemory, changed: CardMemory): CardMemory {
-  const merged: CardMemory = new Map(stored);
-  for (const [name, record] of changed) {
-    merged.set(name, record);
-  }
-  return merged;
+/**
+ * Cards by name in the stored form. Built as own members, so that a card named like a member
+ * of every object (`__proto__`) is written as a card.
+ */
+export function encodeCards(cards: readonly (readonly [string, unknown])[]): string {
+  return JSON.stringify({ version: CARD_MEMORY_VERSION, cards: Object.fromEntries(cards) });
+}
+
+export function storedCardOf(record: CardRecord): StoredCard {
+  return [
+    Math.round(record.due / SECOND_MS),
+    Math.round(record.lastReview / SECOND_MS),
+    record.stability,
+    record.difficulty,
+    record.reps,
+    record.lapses,
+    record.state,
+  ];
 }

@@ -12,6 +12,8 @@ export class MemoryStore implements KeyValueStore {
   /** Every write is refused, as by a full storage. */
   failWrites = false;
   failedWrites = 0;
+  /** Refuses one call of the store, by what it does and to which key. */
+  refuses: (call: 'get' | 'set' | 'remove', key: string) => boolean = () => false;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -19,13 +21,13 @@ export class MemoryStore implements KeyValueStore {
 
   async getItem(key: string): Promise<string | null> {
     await Promise.resolve();
-    if (this.failReads) throw new Error('read failed');
+    if (this.failReads || this.refuses('get', key)) throw new Error('read failed');
     return this.values.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
     await Promise.resolve();
-    if (this.failWrites) {
+    if (this.failWrites || this.refuses('set', key)) {
       this.failedWrites += 1;
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     }
@@ -35,7 +37,7 @@ export class MemoryStore implements KeyValueStore {
 
   async removeItem(key: string): Promise<void> {
     await Promise.resolve();
-    if (this.failWrites) {
+    if (this.failWrites || this.refuses('remove', key)) {
       this.failedWrites += 1;
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     }

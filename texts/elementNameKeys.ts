@@ -1,4 +1,4 @@
-import type { LaterTextKey } from './translations';
+import type { LaterEnglish } from './later/en';
 
 /** The element name keys, in order of atomic number. */
 export const ELEMENT_NAME_KEYS = [
@@ -120,6 +120,6 @@ export const ELEMENT_NAME_KEYS = [
   'livermorium',
   'tennessine',
   'oganesson',
-] as const satisfies readonly LaterTextKey[];
+] as const satisfies readonly (keyof LaterEnglish)[];
 
 export type ElementNameKey = (typeof ELEMENT_NAME_KEYS)[number];

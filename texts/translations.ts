@@ -1,23 +1,9 @@
-import type { firstTexts } from './firstTexts';
-import type { laterTexts } from './laterTexts';
+import type { ElementNameKey } from './elementNameKeys';
+import type { FirstEnglish } from './first/en';
+import type { LaterEnglish } from './later/en';
+import type { TextEntry } from './TextEntry';
 
-export type { ElementNameKey } from './elementNameKeys';
-
-/** A text, or its two English plural forms, chosen by the `count` value. */
-export type TextEntry = string | { readonly one: string; readonly other: string };
-
-/**
- * One part of the text tables: "en" first, then "en-US", which falls back to "en" for what it
- * lacks. The texts come in two parts: Home's, in the start script (firstTexts.ts), and the
- * later screens', registered when their chunk comes (laterTexts.ts).
- */
-export type TextTables<En extends Record<string, TextEntry>, EnUS> = {
-  readonly en: En;
-  readonly 'en-US': EnUS;
-};
-
-type FirstEnglish = (typeof firstTexts)['en'];
-type LaterEnglish = (typeof laterTexts)['en'];
+export type { ElementNameKey, TextEntry };
 
 /** Every English text, Home's and the later screens'. */
 export type EnglishTexts = FirstEnglish & LaterEnglish;

@@ -1,6 +1,6 @@
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { createTexts } from '../../texts/localization';
-import { laterTexts } from '../../texts/laterTexts';
+import { part as laterTexts } from '../../texts/later/en';
 import type { TextKey } from '../../texts/translations';
 import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../chapterKeys';
 import { CATEGORY_COLOURS } from '../categoryColours';

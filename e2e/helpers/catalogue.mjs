@@ -54,7 +54,7 @@ async function transpileSources() {
 export async function loadCatalogue(localeTag = 'en-US') {
   const load = await transpileSources();
   // The text tables come in two parts, Home's and the later screens'.
-  const parts = [load('./texts/firstTexts').firstTexts, load('./texts/laterTexts').laterTexts];
+  const parts = [load('./texts/first/en').part, load('./texts/later/en').part];
   const { ELEMENTS } = load('./content/elements');
   const { buildChemicalElementsChapter } = load('./content/chemicalElementsChapter');
   const { buildSpellItRightChapter } = load('./content/spellItRightChapter');

@@ -21,6 +21,7 @@ import { QuestionCards } from '../questionCards';
 import { ReviewRun } from '../ReviewRun';
 import type { QuestionEvent } from '../QuestionEvent';
 import { scheduleAnswer } from '../scheduler';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 
 const masterData = buildMasterData(createTexts('en'));
 const questionCards = new QuestionCards(masterData);
@@ -37,7 +38,7 @@ afterEach(() => {
 /** Level 1 over a store of its own, each right answer graded as the app grades it. */
 function levelOne(questionIndex: number): QuizHarness {
   const store = new MemoryStore();
-  const cards = new CardMemoryStore(store);
+  const cards = new CardMemoryStore(new PlayerRecordGate(store));
   const quizContainer = masterData.get(CHEMICAL_ELEMENTS)?.get('1') ?? [];
   const answerInfo = new Map([
     [
@@ -69,7 +70,7 @@ function reviewOf(questionIndex: number): QuizHarness {
   const run = new ReviewRun({
     cards: [card],
     questionCards,
-    store: new CardMemoryStore(store),
+    store: new CardMemoryStore(new PlayerRecordGate(store)),
     now: () => NOW,
   });
   return createQuiz(
@@ -214,7 +215,7 @@ describe('the events of a question', () => {
         store,
         onQuestionEvent: cardGrader({
           questionCards,
-          store: new CardMemoryStore(store),
+          store: new CardMemoryStore(new PlayerRecordGate(store)),
           now: () => NOW,
         }),
       },

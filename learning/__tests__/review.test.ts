@@ -13,13 +13,15 @@ import { StatsScreen } from '../../screens/StatsScreen';
 import { recordNavigation } from '../../screens/__tests__/fakes';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { decodeCardMemory } from '../../storage/cardMemoryCodec';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { createTexts } from '../../texts/localization';
 import { ALL_CARDS, type CardId } from '../cards';
 import { QuestionCards } from '../questionCards';
 import { ReviewRun } from '../ReviewRun';
 import { scheduleAnswer } from '../scheduler';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const masterData = buildMasterData(createTexts('en'));
 const questionCards = new QuestionCards(masterData);
@@ -40,7 +42,7 @@ function review(cards: readonly CardId[], backTo?: 'Home' | 'Levels') {
   const run = new ReviewRun({
     cards,
     questionCards,
-    store: new CardMemoryStore(store),
+    store: new CardMemoryStore(new PlayerRecordGate(store)),
     now: () => NOW,
   });
   const harness = createQuiz(
@@ -111,7 +113,7 @@ describe('a Review', () => {
     const run = new ReviewRun({
       cards: given,
       questionCards,
-      store: new CardMemoryStore(new MemoryStore()),
+      store: new CardMemoryStore(new PlayerRecordGate(new MemoryStore())),
       now: () => NOW,
     });
     expect(run.questions.map((question) => questionCards.cardOf(question))).toEqual(
@@ -138,7 +140,7 @@ describe('the end of a Review', () => {
       schedule: (callback, delayMs) => {
         setTimeout(callback, delayMs);
       },
-      progressStore: new ProgressStore(new MemoryStore()),
+      progressStore: new ProgressStore(new PlayerRecordGate(new MemoryStore())),
       ads: { showInterstitial },
       sendAnalyticsEvent,
       toApp: jest.fn(),

@@ -1,10 +1,11 @@
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, recordNavigation, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
@@ -22,11 +23,11 @@ function setUp(values: Record<string, string> = {}, now = () => NOW) {
   const home = new HomeScreen({
     navigate,
     subscribeToFocus: focus.subscribe,
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressStore(new PlayerRecordGate(store)),
     keyValueStore: store,
     handleAdConsent,
     review: {
-      cardMemory: new CardMemoryStore(store),
+      cardMemory: new CardMemoryStore(new PlayerRecordGate(store)),
       afterFrame: () =>
         new Promise<void>((resolve) => {
           frame.painted = resolve;

@@ -1,9 +1,11 @@
 import type { MasterData, QuizElement } from '../../content/types';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, recordNavigation, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const questions = (level: string, count: number): QuizElement[] =>
   Array.from({ length: count }, (_, i) => ({ name: `Name${level}${i}`, uuid: `${level}-${i}` }));
@@ -34,7 +36,7 @@ function setUp(storedValues: Record<string, string> = {}) {
     texts: createTexts('en'),
     navigate,
     subscribeToFocus: focus.subscribe,
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressStore(new PlayerRecordGate(store)),
     keyValueStore: store,
   });
   return { levels, store, focus, navigations };

@@ -1,10 +1,12 @@
 import { AppType } from '../../constants/AppType';
 import type { QuizChapterKey } from '../../content/chapterKeys';
 import type { AnalyticsParams, SendAnalyticsEvent } from '../../services/analyticsTypes';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { StatsScreen } from '../StatsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { recordNavigation, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const LEVEL_COMPLETE = { name: 'statsScreenEvent', screen: 'StatsScreen', purpose: '' };
 const STORED = '[["random",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0}]]';
@@ -27,7 +29,9 @@ function setUp(chapter: QuizChapterKey, isRedirectToRate: boolean, sink: Sink = 
     schedule: (callback, delayMs) => {
       setTimeout(callback, delayMs);
     },
-    progressStore: new ProgressStore(new MemoryStore({ [ANSWER_INFO_KEY]: STORED })),
+    progressStore: new ProgressStore(
+      new PlayerRecordGate(new MemoryStore({ [ANSWER_INFO_KEY]: STORED })),
+    ),
     ads: { showInterstitial },
     sendAnalyticsEvent,
     toApp,

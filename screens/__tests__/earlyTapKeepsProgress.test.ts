@@ -1,11 +1,13 @@
 import { buildMasterData } from '../../content/masterData';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { decodeAnswerInfo } from '../../storage/answerInfoCodec';
 import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, homeReview, openRealQuizzes, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -20,7 +22,8 @@ const STORED =
  */
 function app() {
   const store = new MemoryStore({ [ANSWER_INFO_KEY]: STORED });
-  const progressStore = new ProgressStore(store);
+  const gate = new PlayerRecordGate(store);
+  const progressStore = new ProgressStore(gate);
   const { navigate, quizzes } = openRealQuizzes({
     progressStore,
     keyValueStore: store,
@@ -32,7 +35,7 @@ function app() {
     quiz.validateByAnswerText(quiz.state.quiz[quiz.state.quizElementId].uuid);
   };
   const stored = () => decodeAnswerInfo(store.values.get(ANSWER_INFO_KEY) ?? '');
-  return { store, progressStore, navigate, quizzes, answerRight, stored };
+  return { store, gate, progressStore, navigate, quizzes, answerRight, stored };
 }
 
 describe('a quiz opened before its screen has read the progress', () => {
@@ -61,7 +64,7 @@ describe('a quiz opened before its screen has read the progress', () => {
   });
 
   it('from Home in random mode keeps every stored entry', async () => {
-    const { store, progressStore, navigate, answerRight, stored } = app();
+    const { store, gate, progressStore, navigate, answerRight, stored } = app();
     const focus = new FocusEvents();
     const home = new HomeScreen({
       navigate,
@@ -69,7 +72,7 @@ describe('a quiz opened before its screen has read the progress', () => {
       progressStore,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
-      review: homeReview(store),
+      review: homeReview(gate),
     });
     home.onFirstShown();
     focus.fire();

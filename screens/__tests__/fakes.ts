@@ -4,11 +4,12 @@ import type { MasterData } from '../../content/types';
 import type { InterstitialAds } from '../../services/adTypes';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import type { ProgressStore } from '../../storage/ProgressStore';
+import { ProgressWriter } from '../../storage/ProgressWriter';
 import type { Translate } from '../../texts/localization';
 import { QuizScreen } from '../quiz/QuizScreen';
 import type { HomeReviewDeps } from '../HomeScreen';
 import { CardMemoryReader } from '../../storage/CardMemoryReader';
-import { SerialQueue } from '../../storage/SerialQueue';
+import type { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 import { createTexts } from '../../texts/localization';
 
 /** A screen's focus event that the test fires. */
@@ -70,7 +71,7 @@ export function openRealQuizzes(deps: {
     const quiz = new QuizScreen({
       params: params as RootStackParamList['Quiz'],
       masterData: deps.masterData,
-      progressStore: deps.progressStore,
+      progressStore: new ProgressWriter(deps.progressStore),
       keyValueStore: deps.keyValueStore,
       ads: silentAds,
       sendAnalyticsEvent: () => undefined,
@@ -88,10 +89,10 @@ export function openRealQuizzes(deps: {
   return { navigate, quizzes };
 }
 
-/** Home's Review control over the device's store, its frames painted at once. */
-export function homeReview(store: KeyValueStore, queue = new SerialQueue()): HomeReviewDeps {
+/** Home's Review control through the device's gate, its frames painted at once. */
+export function homeReview(gate: PlayerRecordGate): HomeReviewDeps {
   return {
-    cardMemory: new CardMemoryReader(store, queue),
+    cardMemory: new CardMemoryReader(gate),
     afterFrame: () => Promise.resolve(),
     now: Date.now,
     t: createTexts('en'),

@@ -1,228 +1,231 @@
+import { buildMasterData } from '../../content/masterData';
+import { cardsOfElement } from '../../learning/cards';
+import { recordAnswer } from '../../learning/recordAnswer';
 import { AsyncStoragePropertyNames } from '../../storage/AsyncStoragePropertyNames';
+import { CardMemoryReader } from '../../storage/CardMemoryReader';
+import { encodeCardMemory } from '../../storage/cardMemoryEncoding';
 import type { AnswerInfo } from '../../storage/LevelProgress';
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
-import { CardMemoryStore } from '../../storage/CardMemoryStore';
-import { decodeGeneration, ProgressGeneration } from '../../storage/ProgressGeneration';
-import { SerialQueue } from '../../storage/SerialQueue';
-import { ANSWER_INFO_KEY, ProgressStore } from '../../storage/ProgressStore';
+import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
+import { ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { createTexts } from '../../texts/localization';
 import { HomeScreen } from '../HomeScreen';
+import { LevelsScreen } from '../LevelsScreen';
+import { StatsScreen } from '../StatsScreen';
+import { TableScreen } from '../table/TableScreen';
 import { FocusEvents, homeReview, recordNavigation, settle } from './fakes';
+import { ProgressWriter } from '../../storage/ProgressWriter';
 
-const CARDS_KEY = CARD_MEMORY_KEY;
+const texts = createTexts('en');
+const masterData = buildMasterData(texts);
+const NOW = Date.now();
 const PLAYED =
-  '[["chemicalElements_1",{"quizElementId":0,"answeredIds":[0,1,2,3,4,5,6,7,8,9],"hintsUsedCount":2}]]';
+  '[["chemicalElements_1",{"quizElementId":0,"answeredIds":[0,1,2,3,4,5,6,7,8,9],"hintsUsedCount":2}],' +
+  '["random",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]';
+const [HYDROGEN_NAME_CARD] = cardsOfElement(1) ?? [];
+const CARDS = encodeCardMemory(
+  new Map([[HYDROGEN_NAME_CARD ?? '', recordAnswer(undefined, 'good', NOW - 30 * 86_400_000)]]),
+);
 const LEVEL_2: AnswerInfo = new Map([
   ['chemicalElements_2', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
 ]);
-const LEVEL_3 = '[["chemicalElements_3",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
-/** A device with a played level, the colour mode, the settings and the card memory. */
+/** A device with a played level and a card due, the colour mode and the settings. */
 function device() {
   return new MemoryStore({
     [ANSWER_INFO_KEY]: PLAYED,
+    [CARD_MEMORY_KEY]: CARDS,
     [AsyncStoragePropertyNames.IS_DARK_MODE]: 'false',
     [AsyncStoragePropertyNames.SETTINGS]: '{"version":1,"vibration":false}',
-    [CARDS_KEY]: '{"version":1,"cards":{}}',
   });
 }
 
-/** The keys a start again leaves, with their values. */
-const kept = (store: MemoryStore) => Object.fromEntries(store.values);
+interface Shown {
+  /** What the screen shows of the progress, in a few words. */
+  view: () => string;
+  onFirstShown: () => void;
+}
+
+/** Each screen that shows progress, over one tab's gate, and what it shows of it. */
+const SCREENS: [string, (gate: PlayerRecordGate) => Shown, string, string][] = [
+  [
+    'Home',
+    (gate) => {
+      const focus = new FocusEvents();
+      const home = new HomeScreen({
+        navigate: recordNavigation().navigate,
+        subscribeToFocus: focus.subscribe,
+        progressStore: new ProgressStore(gate),
+        keyValueStore: new MemoryStore(),
+        handleAdConsent: () => Promise.resolve(),
+        review: homeReview(gate),
+      });
+      return {
+        onFirstShown: () => {
+          home.onFirstShown();
+          focus.fire();
+        },
+        view: () => `${home.state.answerInfo.size} levels, ${home.getReviewLabel()}`,
+      };
+    },
+    '2 levels, Review: 1 due',
+    '0 levels, Review',
+  ],
+  [
+    'Levels',
+    (gate) => {
+      const levels = new LevelsScreen({
+        params: { chapter: 'chemicalElements' },
+        masterData,
+        texts,
+        navigate: recordNavigation().navigate,
+        subscribeToFocus: new FocusEvents().subscribe,
+        progressStore: new ProgressStore(gate),
+        keyValueStore: new MemoryStore(),
+      });
+      return {
+        onFirstShown: () => levels.onFirstShown(),
+        view: () =>
+          levels.state.levels
+            .slice(0, 2)
+            .map((item) => `${levels.getLevelAnswersCount(item.levelId)} ${item.available}`)
+            .join(', '),
+      };
+    },
+    '10 true, 0 true',
+    '0 true, 0 false',
+  ],
+  [
+    'the level-complete screen',
+    (gate) => {
+      const stats = new StatsScreen({
+        params: { chapter: 'random', isRedirectToRate: true },
+        navigate: recordNavigation().navigate,
+        schedule: () => undefined,
+        progressStore: new ProgressStore(gate),
+        ads: { showInterstitial: () => undefined },
+        sendAnalyticsEvent: () => undefined,
+        toApp: () => undefined,
+      });
+      return {
+        onFirstShown: () => stats.onFirstShown(),
+        view: () => `${stats.state.answerInfo.size} levels`,
+      };
+    },
+    '2 levels',
+    '0 levels',
+  ],
+  [
+    'the periodic table',
+    (gate) => {
+      const reader = new CardMemoryReader(gate);
+      const table = new TableScreen({
+        navigate: recordNavigation().navigate,
+        subscribeToFocus: new FocusEvents().subscribe,
+        keyValueStore: new MemoryStore(),
+        readMemory: () => reader.read(),
+        onStartAgain: (listener) => reader.onStartAgain(listener),
+        now: () => NOW,
+        texts,
+      });
+      return {
+        onFirstShown: () => table.onFirstShown(),
+        view: () => `hydrogen ${table.state.elements?.[0]?.state}`,
+      };
+    },
+    'hydrogen due',
+    'hydrogen notMet',
+  ],
+];
+
+describe('a start again seen by a screen that shows progress', () => {
+  it.each(SCREENS)('%s shows the fresh game', async (_name, open, before, after) => {
+    const store = device();
+    const [here, there] = [new PlayerRecordGate(store), new PlayerRecordGate(store)];
+    const screen = open(there);
+    screen.onFirstShown();
+    await settle();
+    expect(screen.view()).toBe(before);
+
+    await expect(here.startAgain()).resolves.toBe(true);
+    // The other tab is told by the browser as soon as the count is stored.
+    there.observe(
+      AsyncStoragePropertyNames.PROGRESS_RESET,
+      store.values.get('progressReset') ?? null,
+    );
+    await settle();
+    expect(screen.view()).toBe(after);
+  });
+
+  it.each(SCREENS)('%s shows what a start again could not clear', async (_name, open, before) => {
+    const store = device();
+    const gate = new PlayerRecordGate(store);
+    const screen = open(gate);
+    screen.onFirstShown();
+    await settle();
+    store.refuses = (call) => call === 'remove';
+    await expect(gate.startAgain()).resolves.toBe(false);
+    await settle();
+    expect(screen.view()).toBe(before);
+  });
+});
 
 describe('starting the game again', () => {
-  it('clears exactly the progress and the card memory, and counts the start', async () => {
+  it('clears exactly the player records, and counts the start', async () => {
     const store = device();
-    await new ProgressStore(store).startAgain([CARDS_KEY]);
-    expect(kept(store)).toEqual({
+    await new PlayerRecordGate(store).startAgain();
+    expect(Object.fromEntries(store.values)).toEqual({
       isDarkMode: 'false',
       settings: '{"version":1,"vibration":false}',
       progressReset: '{"version":1,"resets":1}',
     });
-    await new ProgressStore(store).startAgain([CARDS_KEY]);
+    await new PlayerRecordGate(store).startAgain();
     expect(store.values.get(AsyncStoragePropertyNames.PROGRESS_RESET)).toBe(
       '{"version":1,"resets":2}',
     );
   });
 
-  it('drops a write queued before it, and stores the writes begun after it', async () => {
-    const store = device();
-    const progress = new ProgressStore(store);
-    const queued = progress.writeAnswerInfo(LEVEL_2);
-    const reset = progress.startAgain();
-    await Promise.all([queued, reset]);
-    expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
-
-    await progress.writeAnswerInfo(LEVEL_2);
-    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
-      '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
-    );
-  });
-
-  it('drops a card change queued before it, and stores the changes begun after it', async () => {
-    const store = device();
-    const queue = new SerialQueue();
-    const generation = new ProgressGeneration(store);
-    const progress = new ProgressStore(store, undefined, queue, generation);
-    const cards = new CardMemoryStore(store, undefined, queue, generation);
-    const card = {
-      due: 1_800_000_000_000,
-      lastReview: 1_700_000_000_000,
-      stability: 3,
-      difficulty: 5,
-      reps: 1,
-      lapses: 0,
-      state: 2,
-    };
-    const graded = () => new Map([['1/nameFromCard', card]]);
-    const queued = cards.update(graded);
-    await Promise.all([queued, progress.startAgain([CARD_MEMORY_KEY])]);
-    expect(store.values.has(CARD_MEMORY_KEY)).toBe(false);
-    await expect(cards.read()).resolves.toEqual(new Map());
-
-    await cards.update(graded);
-    await expect(cards.read()).resolves.toEqual(graded());
-  });
-
-  it.each([
-    ['this page', (here: ProgressStore) => here],
-    ['another tab', (_here: ProgressStore, there: ProgressStore) => there],
-  ])(
-    'drops a refused write tried again after a start again in %s, and never hands it out',
-    async (_case, resetter) => {
-      const store = device();
-      const here = new ProgressStore(store);
-      const there = new ProgressStore(store);
-      await here.readAnswerInfo();
-      store.failWrites = true;
-      await here.writeAnswerInfo(LEVEL_2);
-      store.failWrites = false;
-      await resetter(here, there).startAgain();
-      await here.retryRefusedWrites();
-      await expect(here.readAnswerInfo()).resolves.toBeUndefined();
-      await here.writeAnswerInfo(new Map());
-      expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
-    },
-  );
-
   it('stores again, after a start again, a record equal to one stored before it', async () => {
     const store = device();
-    const progress = new ProgressStore(store);
-    await progress.writeAnswerInfo(LEVEL_2);
-    await progress.startAgain();
-    await progress.writeAnswerInfo(LEVEL_2);
+    const gate = new PlayerRecordGate(store);
+    const progress = new ProgressStore(gate);
+    await new ProgressWriter(progress).writeAnswerInfo(LEVEL_2);
+    await gate.startAgain();
+    await new ProgressWriter(progress).writeAnswerInfo(LEVEL_2);
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
     );
   });
 
-  it('drops a write that waited for its frame while the game started again', async () => {
+  it("wins over another tab's old map, whose screens empty the map they handed on", async () => {
     const store = device();
-    let paint!: () => void;
-    const frame = new Promise<void>((resolve) => {
-      paint = resolve;
-    });
-    const progress = new ProgressStore(store, () => frame);
-    const waiting = progress.writeAnswerInfo(LEVEL_2);
-    const reset = progress.startAgain();
-    paint();
-    await Promise.all([waiting, reset]);
-    expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
-  });
-
-  it("wins over another tab's write, and that tab's screens empty their maps", async () => {
-    const store = device();
-    const here = new ProgressStore(store);
-    const there = new ProgressStore(store);
+    const [here, there] = [new PlayerRecordGate(store), new PlayerRecordGate(store)];
+    const thereProgress = new ProgressStore(there);
     const focus = new FocusEvents();
     const homeThere = new HomeScreen({
       navigate: recordNavigation().navigate,
       subscribeToFocus: focus.subscribe,
-      progressStore: there,
+      progressStore: thereProgress,
       keyValueStore: store,
       handleAdConsent: () => Promise.resolve(),
-      review: homeReview(store),
+      review: homeReview(there),
     });
     homeThere.onFirstShown();
     focus.fire();
     await settle();
-    expect([...homeThere.state.answerInfo.keys()]).toEqual(['chemicalElements_1']);
+    const handedOn = homeThere.state.answerInfo;
+    expect([...handedOn.keys()]).toEqual(['chemicalElements_1', 'random']);
 
     await here.startAgain();
-    // The other tab still holds the old map and writes it whole, as a random run would.
-    const stale = homeThere.state.answerInfo;
-    await there.writeAnswerInfo(stale);
+    // The other tab, not told yet, writes the old map whole, as a random run would.
+    await new ProgressWriter(thereProgress).writeAnswerInfo(handedOn);
     expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
-    expect(homeThere.state.answerInfo.size).toBe(0);
-    expect(stale.size).toBe(0);
+    expect(handedOn.size).toBe(0);
 
-    store.values.set(ANSWER_INFO_KEY, LEVEL_3);
-    await there.writeAnswerInfo(LEVEL_2);
+    await new ProgressWriter(thereProgress).writeAnswerInfo(LEVEL_2);
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
-      '[["chemicalElements_3",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}],' +
-        '["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
+      '[["chemicalElements_2",{"quizElementId":3,"answeredIds":[0,1,2],"hintsUsedCount":0}]]',
     );
-  });
-
-  it("empties Home's map at once, which an empty read would leave as it is", async () => {
-    const store = device();
-    const queue = new SerialQueue();
-    const progress = new ProgressStore(store, undefined, queue);
-    const focus = new FocusEvents();
-    const home = new HomeScreen({
-      navigate: recordNavigation().navigate,
-      subscribeToFocus: focus.subscribe,
-      progressStore: progress,
-      keyValueStore: store,
-      handleAdConsent: () => Promise.resolve(),
-      review: homeReview(store, queue),
-    });
-    store.values.set(
-      CARDS_KEY,
-      JSON.stringify({ version: 1, cards: { '1/nameFromCard': [1, 0, 2, 5, 1, 0, 2] } }),
-    );
-    home.onFirstShown();
-    focus.fire();
-    await settle();
-    const map = home.state.answerInfo;
-    expect(map.size).toBe(1);
-    expect(home.getReviewLabel()).toBe('Review: 1 due');
-
-    const reset = progress.startAgain([CARDS_KEY]);
-    await reset;
-    await settle();
-    expect(home.state.answerInfo).toBe(map);
-    expect(map.size).toBe(0);
-    // The card memory went with it: the Review waits for a level again.
-    expect([home.getReviewLabel(), home.getReviewHint()]).toEqual(['Review', 'Play a level first']);
-  });
-
-  it("outdates this page's writes even when the count cannot be stored", async () => {
-    const store = device();
-    const progress = new ProgressStore(store);
-    const queued = progress.writeAnswerInfo(LEVEL_2);
-    const originalSet = store.setItem.bind(store);
-    store.setItem = (key, value) =>
-      key === AsyncStoragePropertyNames.PROGRESS_RESET
-        ? Promise.reject(new Error('full'))
-        : originalSet(key, value);
-    await Promise.all([queued, progress.startAgain([CARDS_KEY])]);
-    expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
-    expect(store.values.has(CARDS_KEY)).toBe(false);
-  });
-
-  it.each([
-    [null, 0],
-    ['', 0],
-    ['3', 0],
-    ['[4]', 0],
-    ['{"version":1,"resets":-1}', 0],
-    ['{"version":1,"resets":2.5}', 0],
-    ['{"version":0,"resets":7}', 0],
-    ['{"version":1,"resets":"7"}', 0],
-    ['{"version":1,"resets":7}', 7],
-    ['{"version":2,"resets":9,"by":"a later game"}', 9],
-  ])('reads the stored count %p as %p', (text, count) => {
-    expect(decodeGeneration(text)).toBe(count);
   });
 });

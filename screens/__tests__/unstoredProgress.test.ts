@@ -4,6 +4,7 @@ import { createTexts } from '../../texts/localization';
 import { LevelsScreen } from '../LevelsScreen';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { FocusEvents, openRealQuizzes, settle } from './fakes';
+import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
 
 const texts = createTexts('en');
 const masterData = buildMasterData(texts);
@@ -13,7 +14,7 @@ describe('a level played while no write can be stored', () => {
     // A device whose storage is full: reads work, every write fails as the browser's does.
     const store = new MemoryStore();
     store.failWrites = true;
-    const progressStore = new ProgressStore(store);
+    const progressStore = new ProgressStore(new PlayerRecordGate(store));
     const focus = new FocusEvents();
     const { navigate, quizzes } = openRealQuizzes({
       progressStore,

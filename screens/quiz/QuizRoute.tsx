@@ -12,7 +12,8 @@ import { AdMobService } from '../../services/AdMobService';
 import { appAnswerFeedback } from '../../services/feedback/appAnswerFeedback';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appCardMemoryStore } from '../../storage/appCardMemoryStore';
-import { appKeyValueStore, appProgressStore } from '../../storage/appStorage';
+import { appProgressWriter } from '../../storage/appProgressWriter';
+import { appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import { useScreenModel } from '../../state/useScreenModel';
 import { newUuid } from './newUuid';
@@ -47,7 +48,7 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
     return new QuizScreen({
       params: learning.params,
       masterData,
-      progressStore: appProgressStore,
+      progressStore: appProgressWriter,
       keyValueStore: appKeyValueStore,
       ads: AdMobService.getInstance(),
       sendAnalyticsEvent,

@@ -2,7 +2,7 @@ import type { BackRoute, Navigate, RootStackParamList } from '../../navigation/r
 import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
-import { CHEMICAL_ELEMENTS, RANDOM, REVIEW, type ChapterKey } from '../../content/chapterKeys';
+import { RANDOM, REVIEW } from '../../content/chapterKeys';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
 import type { GradeInputs } from '../../learning/grade';
 import type { QuestionEvent, QuestionEventListener } from '../../learning/QuestionEvent';
@@ -15,25 +15,46 @@ import type { SendAnalyticsEvent } from '../../services/analyticsTypes';
 import { swallowFailure } from '../../services/swallowFailure';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
-import { levelRecordIn, type AnswerInfo } from '../../storage/LevelProgress';
-import type { ProgressStore } from '../../storage/ProgressStore';
+import type { AnswerInfo } from '../../storage/LevelProgress';
+import type { ProgressWriter } from '../../storage/ProgressWriter';
 import type { Translate } from '../../texts/localization';
 import { ScreenModel } from '../../state/ScreenModel';
-import { AnswerOptions, answerCharacters } from './AnswerOptions';
+import { AnswerOptions } from './AnswerOptions';
 import type { AnswerSlot, LetterTile, LettersAsButtonsData, TextVariant } from './answerTypes';
+import { initialQuizState, quizLevelKeyOf, quizOf, resumeIndexOf } from './initialQuizState';
 import {
-  initialQuizState,
-  quizLevelKeyOf,
-  quizOf,
-  quizScreenTypeOf,
-  resumeIndexOf,
-} from './initialQuizState';
+  lastFilledSlot,
+  placeTile,
+  shownTileWith,
+  spelledAnswer,
+  takeBackSlot,
+} from './letterSlots';
+import { questionFieldsOf, quizScreenTypeOf } from './questionSetup';
+import {
+  answerNameShown,
+  backgroundFor,
+  continueShown,
+  hintCaptionOf,
+  questionTextColourFor,
+  shownName,
+  shownSymbol,
+  slotFace,
+} from './quizDisplay';
+import {
+  hintCountAfter,
+  isFiftyFiftyAllowed,
+  lettersOfHint,
+  textsToTakeAway,
+  type HintKind,
+} from './quizHints';
+import { freshQuestionLog, judgeAnswer } from './quizJudging';
+import { isLastQuestion, progressOf, recordRightAnswer, storeProgress } from './quizProgress';
 import type { QuizChapter, QuizState } from './QuizState';
 
 export interface QuizScreenDeps {
   params: RootStackParamList['Quiz'];
   masterData: MasterData;
-  progressStore: Pick<ProgressStore, 'writeAnswerInfo'>;
+  progressStore: Pick<ProgressWriter, 'writeAnswerInfo'>;
   keyValueStore: KeyValueStore;
   ads: InterstitialAds;
   /** The raw platform call; it may throw or reject, and the screen swallows both. */
@@ -53,9 +74,6 @@ export interface QuizScreenDeps {
   /** In a Review: how it went, for the screen at its end. */
   reviewSummary?: () => ReviewSummary;
 }
-
-/** The chapter whose questions carry a caption. */
-const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
 
 /** The rules of the Quiz screen: one level of a chapter, or runs of the random mode. */
 export class QuizScreen extends ScreenModel<QuizState> {
@@ -166,15 +184,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!question) {
       return;
     }
-    if (answer === question.uuid) {
+    const judgement = judgeAnswer(this.state, question, answer);
+    if (judgement === 'right') {
       this.onValid();
-      return;
-    }
-    const { quizScreenType, chosenVariants } = this.state;
-    if (quizScreenType === QuizScreenType.ChooseTextVariant) {
-      if (chosenVariants.has(answer)) {
-        return;
-      }
+    } else if (judgement === 'wrongText') {
+      const { chosenVariants } = this.state;
       chosenVariants.add(answer);
       this.setState({ chosenVariants });
       this.announce(this.deps.t('wrongAnswer'));
@@ -182,12 +196,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
       if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
         this.deps.ads.showInterstitial();
       }
-    } else if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
-      if (answer.toUpperCase() === question.name.toUpperCase()) {
-        this.onValid();
-        return;
-      }
-      const isHighlightError = answer.length === answerCharacters(question.name).length;
+    } else if (judgement === 'wrongSpelling' || judgement === 'unfinished') {
+      const isHighlightError = judgement === 'wrongSpelling';
       this.setState({ isHighlightError });
       if (isHighlightError) {
         this.announce(this.deps.t('wrongAnswer'));
@@ -198,39 +208,23 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   selectLetter(tile: LetterTile): void {
     const { letters, answerPlaceholders } = this.state;
-    const position = letters.indexOf(tile);
-    const slot = answerPlaceholders.find((candidate) => candidate.value === '');
-    if (position < 0 || !slot) {
+    if (!placeTile(letters, answerPlaceholders, tile)) {
       return;
     }
-    slot.value = tile.value;
-    slot.index = position;
-    tile.index = position;
-    tile.visibleInVariants = false;
     this.setState({ letters, answerPlaceholders });
-    this.validateByAnswerText(answerPlaceholders.map((filled) => filled.value).join(''));
+    this.validateByAnswerText(spelledAnswer(answerPlaceholders));
   }
 
   deselectLetter(slot: AnswerSlot): void {
     const { letters, answerPlaceholders } = this.state;
-    if (slot.value === '' || !answerPlaceholders.includes(slot)) {
-      return;
+    if (takeBackSlot(letters, answerPlaceholders, slot)) {
+      this.setState({ letters, answerPlaceholders, isHighlightError: false });
     }
-    const tile = letters.at(slot.index);
-    if (tile) {
-      tile.value = slot.value;
-      tile.visibleInVariants = true;
-      tile.index = slot.index;
-    }
-    slot.value = '';
-    this.setState({ letters, answerPlaceholders, isHighlightError: false });
   }
 
   /** A letter typed on the keyboard: places the first shown tile that carries it. */
   selectLetterByValue(value: string): void {
-    const tile = this.state.letters.find(
-      (candidate) => candidate.visibleInVariants && candidate.value === value,
-    );
+    const tile = shownTileWith(this.state.letters, value);
     if (tile) {
       this.selectLetter(tile);
     }
@@ -238,7 +232,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /** Backspace on the keyboard: gives back the letter of the last filled slot. */
   deselectLastLetter(): void {
-    const slot = this.state.answerPlaceholders.findLast((candidate) => candidate.value !== '');
+    const slot = lastFilledSlot(this.state.answerPlaceholders);
     if (slot) {
       this.deselectLetter(slot);
     }
@@ -251,13 +245,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
       return;
     }
     this.report({ type: 'rightAnswer', question, inputs: { ...this.questionLog } });
-    const { quiz, quizElementId, answerInfo, hintsUsedCount, correctAnswersCount } = this.state;
-    const record = levelRecordIn(answerInfo, this.state.quizLevelKey);
-    if (!record.answeredIds.includes(quizElementId)) {
-      record.answeredIds.push(quizElementId);
-    }
-    record.quizElementId = quizElementId + 1 < quiz.length ? quizElementId + 1 : 0;
-    record.hintsUsedCount = hintsUsedCount;
+    recordRightAnswer(this.state);
+    const { answerInfo, correctAnswersCount } = this.state;
     this.hasMovedOn = false;
     this.setState({
       isCorrectVariantSelected: true,
@@ -265,10 +254,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       answerInfo,
     });
     this.announce(this.deps.t('correctAnswer', { name: question.name }));
-    // A Review is no level: it keeps no progress.
-    if (this.state.chapter !== REVIEW) {
-      void this.deps.progressStore.writeAnswerInfo(answerInfo).catch(() => undefined);
-    }
+    storeProgress(this.deps.progressStore, this.state);
     if (!question.question) {
       this.afterPause(
         question.imgCorrect
@@ -307,7 +293,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   isEndOfLevel(): boolean {
-    return this.state.quizElementId >= this.state.quiz.length - 1;
+    return isLastQuestion(this.state);
   }
 
   updateStateOnValid(index: number): void {
@@ -315,17 +301,9 @@ export class QuizScreen extends ScreenModel<QuizState> {
       return;
     }
     const question = this.state.quiz.at(index);
-    const quizScreenType = this.getQuizScreenType(question, this.state.chapter);
-    const options = this.answerOptions.optionsFor(question, quizScreenType);
     this.setState({
       quizElementId: index,
-      quizScreenType,
-      variants: options.variants,
-      letters: options.letters,
-      answerPlaceholders: options.answerPlaceholders,
-      isCorrectVariantSelected: false,
-      chosenVariants: new Set(),
-      hintWasUsed: false,
+      ...questionFieldsOf(question, this.state.chapter, this.answerOptions),
     });
     this.questionLog = freshQuestionLog();
   }
@@ -339,8 +317,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   getProgress(): number {
-    const { quiz, correctAnswersCount } = this.state;
-    return quiz.length === 0 ? 0 : correctAnswersCount / quiz.length;
+    return progressOf(this.state);
   }
 
   /** The progress bar's spoken name. */
@@ -370,32 +347,19 @@ export class QuizScreen extends ScreenModel<QuizState> {
   // Hints
 
   isFiftyFiftyHintAllowed(): boolean {
-    const { hintWasUsed, quizScreenType, chosenVariants } = this.state;
-    if (hintWasUsed) {
-      return false;
-    }
-    return (
-      quizScreenType !== QuizScreenType.ChooseTextVariant ||
-      chosenVariants.size * 2 < QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED
-    );
+    return isFiftyFiftyAllowed(this.state, QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED);
   }
 
   fiftyFiftyHint(): void {
     this.hintUsed('fiftyFifty');
-    const hintsUsedCount = this.state.hintsUsedCount + 1;
-    if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD === 0) {
-      this.deps.ads.showInterstitial();
-    }
-    this.setState({ hintsUsedCount });
-    const { quizScreenType, variants, chosenVariants } = this.state;
+    this.countHint('fiftyFifty');
+    const { quizScreenType } = this.state;
     this.isGivingHint = true;
     if (quizScreenType === QuizScreenType.ChooseTextVariant) {
       const rightUuid = this.currentQuestion()?.uuid;
-      const toTakeAway = Math.ceil(QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED / 2) - chosenVariants.size;
-      variants
-        .filter((variant) => variant.uuid !== rightUuid && !chosenVariants.has(variant.uuid))
-        .slice(0, Math.max(0, toTakeAway))
-        .forEach((variant) => this.validateByAnswerText(variant.uuid));
+      textsToTakeAway(this.state, rightUuid, QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED).forEach(
+        (variant) => this.validateByAnswerText(variant.uuid),
+      );
       this.setState({ hintWasUsed: true });
     } else if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
       this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Half);
@@ -405,11 +369,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   showAnswer(): void {
     this.hintUsed('showAnswer');
-    const hintsUsedCount = this.state.hintsUsedCount + 1;
-    // The count that would call for an ad is left for the next 50/50, which shows it.
-    if (hintsUsedCount % QuizScreen.MAX_HINTS_BEFORE_AD !== 0) {
-      this.setState({ hintsUsedCount });
-    }
+    this.countHint('showAnswer');
     const question = this.currentQuestion();
     if (this.state.quizScreenType === QuizScreenType.TypeLettersAsButtons && question) {
       this.isGivingHint = true;
@@ -433,10 +393,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     for (const slot of this.state.answerPlaceholders) {
       this.deselectLetter(slot);
     }
-    const characters = answerCharacters(question.name);
-    const toPlace =
-      mode === AnswerFillMode.Half ? Math.ceil(characters.length / 2) : characters.length;
-    for (const letter of characters.slice(0, toPlace)) {
+    for (const letter of lettersOfHint(question.name, mode)) {
       const tile = this.state.letters.find((candidate) => candidate.value === letter);
       if (tile) {
         this.selectLetter(tile);
@@ -448,28 +405,24 @@ export class QuizScreen extends ScreenModel<QuizState> {
   // What the views draw
 
   getChemicalElementSymbol(elementData: ChemicalElementData): string {
-    return elementData.isHideSymbolBeforeAnswer && !this.state.isCorrectVariantSelected
-      ? '?'
-      : elementData.symbol;
+    return shownSymbol(elementData, this.state.isCorrectVariantSelected);
   }
 
   getChemicalElementName(elementData: ChemicalElementData): string {
-    return elementData.isHideNameBeforeAnswer && !this.state.isCorrectVariantSelected
-      ? '?'
-      : elementData.elementName;
+    return shownName(elementData, this.state.isCorrectVariantSelected);
   }
 
   /** The answer slots' face colour, in the game's own look unless another palette is given. */
   getSquareButtonAdditionalStyles(palette: Palette = DEFAULT_PALETTE): string {
-    return this.state.isHighlightError ? palette.slotErrorFace : palette.greenFace;
+    return slotFace(this.state.isHighlightError, palette);
   }
 
   getBackgroundForMode(): string {
-    return this.state.isDarkMode ? DEFAULT_PALETTE.screenDark : DEFAULT_PALETTE.quizScreenLight;
+    return backgroundFor(this.state.isDarkMode);
   }
 
   getQuestionTextColorForMode(): string {
-    return this.state.isDarkMode ? DEFAULT_PALETTE.textOnDark : DEFAULT_PALETTE.textOnLight;
+    return questionTextColourFor(this.state.isDarkMode);
   }
 
   updateOrientation(): void {
@@ -484,25 +437,17 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /** Continue stands in place of the answer options until the quiz moves on. */
   isContinueShown(): boolean {
-    return this.state.isCorrectVariantSelected && Boolean(this.currentQuestion()?.question);
+    return continueShown(this.state, this.currentQuestion());
   }
 
   /** The caption over the question, given only in the capitals levels. */
   getHintCaption(): string | undefined {
-    return this.state.quizLevelKey.startsWith(CAPITALS_LEVEL_PREFIX)
-      ? this.currentQuestion()?.hintText
-      : undefined;
+    return hintCaptionOf(this.state, this.currentQuestion());
   }
 
   /** Whether the current question shows the answer name under it once answered. */
   isAnswerNameShown(): boolean {
-    const { isCorrectVariantSelected, quizScreenType, chapter } = this.state;
-    return (
-      isCorrectVariantSelected &&
-      quizScreenType === QuizScreenType.ChooseTextVariant &&
-      chapter !== CHEMICAL_ELEMENTS &&
-      chapter !== REVIEW
-    );
+    return answerNameShown(this.state);
   }
 
   // Helpers
@@ -542,11 +487,25 @@ export class QuizScreen extends ScreenModel<QuizState> {
     this.report(event);
   }
 
-  private hintUsed(hint: 'fiftyFifty' | 'showAnswer'): void {
+  private hintUsed(hint: HintKind): void {
     const question = this.currentQuestion();
     if (!question) return;
     this.questionLog[hint === 'fiftyFifty' ? 'fiftyFiftyUsed' : 'showAnswerUsed'] = true;
     this.report({ type: 'hintUsed', question, hint });
+  }
+
+  private countHint(hint: HintKind): void {
+    const { hintsUsedCount, showsAd } = hintCountAfter(
+      hint,
+      this.state.hintsUsedCount,
+      QuizScreen.MAX_HINTS_BEFORE_AD,
+    );
+    if (showsAd) {
+      this.deps.ads.showInterstitial();
+    }
+    if (hintsUsedCount !== this.state.hintsUsedCount) {
+      this.setState({ hintsUsedCount });
+    }
   }
 
   private currentQuestion(): QuizElement | undefined {
@@ -561,8 +520,4 @@ export class QuizScreen extends ScreenModel<QuizState> {
       }
     }, ms);
   }
-}
-
-function freshQuestionLog(): GradeInputs {
-  return { wrongAnswer: false, fiftyFiftyUsed: false, showAnswerUsed: false };
 }

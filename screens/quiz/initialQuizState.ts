@@ -1,9 +1,9 @@
-import { QuizScreenType } from '../../constants/QuizScreenType';
-import { RANDOM, SPELL_IT_RIGHT } from '../../content/chapterKeys';
+import { RANDOM } from '../../content/chapterKeys';
 import type { QuizElement } from '../../content/types';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { freshLevelProgress, levelRecordIn, type AnswerInfo } from '../../storage/LevelProgress';
 import type { AnswerOptions } from './AnswerOptions';
+import { questionFieldsOf } from './questionSetup';
 import type { QuizChapter, QuizState } from './QuizState';
 
 type QuizParams = RootStackParamList['Quiz'];
@@ -38,25 +38,6 @@ export function resumeIndexOf(
   }
   const saved = answerInfo.get(quizLevelKey)?.quizElementId ?? 0;
   return saved < questionCount ? saved : 0;
-}
-
-/** The question's own kind, else spelling in "spellItRight" and answer texts elsewhere. */
-export function quizScreenTypeOf(
-  element: QuizElement | undefined,
-  chapter: QuizChapter,
-): QuizScreenType {
-  if (!element) {
-    return QuizScreenType.ChooseTextVariant;
-  }
-  // Checked rather than trusted: the catalogue is data, and a name of no member falls through.
-  const named: unknown =
-    element.screenType === undefined ? undefined : QuizScreenType[element.screenType];
-  if (typeof named === 'number') {
-    return named;
-  }
-  return chapter === SPELL_IT_RIGHT
-    ? QuizScreenType.TypeLettersAsButtons
-    : QuizScreenType.ChooseTextVariant;
 }
 
 /**
@@ -96,23 +77,14 @@ export function initialQuizState({
   const quiz = quizOf(chapter, params, () => answerOptions.getRandomElements(randomQuestionCount));
   const answerInfo = takeAnswerInfo(params, quizLevelKey, chapter);
   const quizElementId = resumeIndexOf(answerInfo, quizLevelKey, chapter, quiz.length);
-  const firstQuestion = quiz.at(quizElementId);
-  const quizScreenType = quizScreenTypeOf(firstQuestion, chapter);
-  const options = answerOptions.optionsFor(firstQuestion, quizScreenType);
   return {
     chapter,
     quiz,
     quizLevelKey,
-    letters: options.letters,
-    answerPlaceholders: options.answerPlaceholders,
     answerInfo,
     quizElementId,
-    variants: options.variants,
-    quizScreenType,
-    chosenVariants: new Set(),
-    hintWasUsed: false,
+    ...questionFieldsOf(quiz.at(quizElementId), chapter, answerOptions),
     hintsUsedCount: answerInfo.get(quizLevelKey)?.hintsUsedCount || 0,
-    isCorrectVariantSelected: false,
     isHighlightError: false,
     correctAnswersCount: quizElementId,
     isDarkMode: (params?.isDarkMode ?? 'true') === 'true',

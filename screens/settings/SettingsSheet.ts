@@ -9,6 +9,8 @@ export interface SettingsSheetState {
   vibration: boolean;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
+  /** The last "Start again" could not clear everything: the question says so. */
+  startAgainRefused: boolean;
 }
 
 export interface SettingsSheetDeps {
@@ -23,8 +25,8 @@ export interface SettingsSheetDeps {
     change(patch: Partial<GameSettings>): Promise<void>;
   };
   vibrationAvailable: boolean;
-  /** Clears the progress and the card memory; never rejects. */
-  startAgain(): Promise<void>;
+  /** Clears the player's records; resolves whether it could, never rejects. */
+  startAgain(): Promise<boolean>;
   openPrivacyPolicy(): void;
   /** The sheet is done: whoever opened it takes it away. */
   close(): void;
@@ -32,12 +34,16 @@ export interface SettingsSheetDeps {
 
 /** The settings sheet over Home: its rows, and the question before the game starts again. */
 export class SettingsSheet extends ScreenModel<SettingsSheetState> {
+  /** A start again is under way: a second yes waits for it. */
+  private startingAgain = false;
+
   constructor(private readonly deps: SettingsSheetDeps) {
     super({
       privacyOptionsShown: false,
       vibrationShown: deps.vibrationAvailable,
       vibration: true,
       askingStartAgain: false,
+      startAgainRefused: false,
     });
   }
 
@@ -66,7 +72,7 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
   }
 
   askStartAgain(): void {
-    this.setState({ askingStartAgain: true });
+    this.setState({ askingStartAgain: true, startAgainRefused: false });
   }
 
   /** The player keeps the game as it is. */
@@ -74,12 +80,22 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     this.setState({ askingStartAgain: false });
   }
 
-  /** The player said yes: the progress goes, and the sheet with it. */
-  confirmStartAgain(): void {
-    if (!this.state.askingStartAgain) return;
-    this.setState({ askingStartAgain: false });
-    void this.deps.startAgain();
-    this.deps.close();
+  /**
+   * The player said yes: the progress goes, and the sheet with it. When a step was refused the
+   * question stays, saying so, for the player to try again or keep what is left.
+   */
+  async confirmStartAgain(): Promise<void> {
+    if (!this.state.askingStartAgain || this.startingAgain) return;
+    this.startingAgain = true;
+    const cleared = await this.deps.startAgain();
+    this.startingAgain = false;
+    if (!this._isMounted || !this.state.askingStartAgain) return;
+    if (cleared) {
+      this.setState({ askingStartAgain: false });
+      this.deps.close();
+    } else {
+      this.setState({ startAgainRefused: true });
+    }
   }
 
   /** Back, Esc or a tap outside: the question goes first, then the sheet. */

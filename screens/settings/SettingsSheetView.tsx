@@ -174,6 +174,7 @@ function Row({ testID, label, look, role = 'button', onPress }: RowProps) {
 
 /** The question before the game starts again: keeping the progress is the focused answer. */
 function StartAgainQuestion({ sheet, look, palette }: PartProps) {
+  const { startAgainRefused } = useModel(sheet);
   const keep = useRef<View>(null);
   useEffect(() => {
     focusSafeChoice(keep.current);
@@ -187,6 +188,11 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         {t('startAgainQuestion')}
       </Text>
       <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
+      {startAgainRefused && (
+        <Text role="alert" style={[styles.details, { color: look.text }]}>
+          {t('startAgainRefused')}
+        </Text>
+      )}
       <View style={styles.answers}>
         <Pressable
           ref={keep}
@@ -202,7 +208,7 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
         <Pressable
           testID="start-again-confirm"
           accessibilityRole="button"
-          onPress={() => sheet.confirmStartAgain()}
+          onPress={() => void sheet.confirmStartAgain()}
           style={[
             styles.answer,
             { backgroundColor: palette.slotErrorFace, borderColor: palette.slotErrorFace },

@@ -2,8 +2,7 @@ import { AdMobService } from '../../services/AdMobService';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
 import { appSettingsStore } from '../../storage/appSettings';
-import { appProgressStore } from '../../storage/appStorage';
-import { CARD_MEMORY_KEY } from '../../storage/CardMemoryReader';
+import { appRecordGate } from '../../storage/appStorage';
 import { SettingsSheet } from './SettingsSheet';
 
 /** The settings sheet over the app's real services; `close` takes it away. */
@@ -15,7 +14,7 @@ export function createSettingsSheet(close: () => void): SettingsSheet {
     },
     settings: appSettingsStore,
     vibrationAvailable: vibration.available,
-    startAgain: () => appProgressStore.startAgain([CARD_MEMORY_KEY]),
+    startAgain: () => appRecordGate.startAgain(),
     openPrivacyPolicy,
     close,
   });

@@ -18,6 +18,7 @@ export default function TableRoute({ navigation }: Props) {
         subscribeToFocus: focusEventsOf(navigation),
         keyValueStore: appKeyValueStore,
         readMemory: () => appCardMemoryReader.read(),
+        onStartAgain: (listener) => appCardMemoryReader.onStartAgain(listener),
         now: Date.now,
         texts: t,
       }),

@@ -31,6 +31,8 @@ export interface TableScreenDeps {
   keyValueStore: KeyValueStore;
   /** The stored card memory; `undefined` when it cannot be read. */
   readMemory: () => Promise<CardMemory | undefined>;
+  /** Called at each start again, this page's or another tab's; the result ends it. */
+  onStartAgain: (listener: () => void) => () => void;
   now: () => number;
   texts: Translate;
 }
@@ -54,6 +56,13 @@ export class TableScreen extends ScreenModel<TableState> {
     // Back from practising, the states have changed.
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
+        void this.readMemory();
+      }),
+    );
+    // A read under way may be of the memory before the start again: one more follows it.
+    this.untilRemoved(
+      this.deps.onStartAgain(() => {
+        this.reading = undefined;
         void this.readMemory();
       }),
     );

@@ -1,8 +1,11 @@
 import { freshLevelProgress, type AnswerInfo } from '../LevelProgress';
-import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { ProgressStore } from '../ProgressStore';
 import { encodeAnswerInfo } from '../answerInfoCodec';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { readIsDarkMode, writeIsDarkMode } from '../colourMode';
+import { PlayerRecordGate } from '../PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 const level = (quizElementId: number, answeredIds: number[]) => ({
   quizElementId,
@@ -19,19 +22,23 @@ describe('ProgressStore', () => {
   ])('reads %s as nothing to change', async (_name, stored) => {
     const store = new MemoryStore();
     if (stored !== undefined) store.values.set(ANSWER_INFO_KEY, stored);
-    await expect(new ProgressStore(store).readAnswerInfo()).resolves.toBeUndefined();
+    await expect(
+      new ProgressStore(new PlayerRecordGate(store)).readAnswerInfo(),
+    ).resolves.toBeUndefined();
   });
 
   it('reads a failing store as nothing to change', async () => {
     const store = new MemoryStore();
     store.failReads = true;
-    await expect(new ProgressStore(store).readAnswerInfo()).resolves.toBeUndefined();
+    await expect(
+      new ProgressStore(new PlayerRecordGate(store)).readAnswerInfo(),
+    ).resolves.toBeUndefined();
   });
 
   it('writes the map alone when nothing is stored', async () => {
     const store = new MemoryStore();
-    const progress = new ProgressStore(store);
-    await progress.writeAnswerInfo(
+    const progress = new ProgressStore(new PlayerRecordGate(store));
+    await new ProgressWriter(progress).writeAnswerInfo(
       new Map([['random', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 }]]),
     );
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
@@ -41,8 +48,8 @@ describe('ProgressStore', () => {
 
   it('keeps every stored entry when a map that lacks them is written', async () => {
     const store = new MemoryStore();
-    const progress = new ProgressStore(store);
-    await progress.writeAnswerInfo(
+    const progress = new ProgressStore(new PlayerRecordGate(store));
+    await new ProgressWriter(progress).writeAnswerInfo(
       new Map([
         ['chemicalElements_1', level(0, [0, 1, 2])],
         ['chemicalElements_2', level(4, [0, 1, 2, 3])],
@@ -52,7 +59,7 @@ describe('ProgressStore', () => {
     // A screen whose first read has not completed opens level 3 and answers right.
     const early: AnswerInfo = new Map([['chemicalElements_3', level(1, [0])]]);
     const read = progress.readAnswerInfo();
-    const write = progress.writeAnswerInfo(early);
+    const write = new ProgressWriter(progress).writeAnswerInfo(early);
     await Promise.all([read, write]);
 
     const stored = await progress.readAnswerInfo();
@@ -65,11 +72,11 @@ describe('ProgressStore', () => {
 
   it("lets the map's records win and writes the map as it was when the write started", async () => {
     const store = new MemoryStore();
-    const progress = new ProgressStore(store);
-    await progress.writeAnswerInfo(new Map([['a', level(1, [0])]]));
+    const progress = new ProgressStore(new PlayerRecordGate(store));
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['a', level(1, [0])]]));
 
     const answerInfo: AnswerInfo = new Map([['a', level(2, [0, 1])]]);
-    const write = progress.writeAnswerInfo(answerInfo);
+    const write = new ProgressWriter(progress).writeAnswerInfo(answerInfo);
     answerInfo.get('a')?.answeredIds.push(7);
     await write;
 
@@ -79,15 +86,15 @@ describe('ProgressStore', () => {
   });
 
   it('a read started after a write sees that write', async () => {
-    const progress = new ProgressStore(new MemoryStore());
-    void progress.writeAnswerInfo(new Map([['a', freshLevelProgress()]]));
+    const progress = new ProgressStore(new PlayerRecordGate(new MemoryStore()));
+    void new ProgressWriter(progress).writeAnswerInfo(new Map([['a', freshLevelProgress()]]));
     const read = await progress.readAnswerInfo();
     expect(read?.has('a')).toBe(true);
   });
 
   it('ignores failed writes and skips a write whose stored map it cannot read', async () => {
     const store = new MemoryStore();
-    const progress = new ProgressStore(store);
+    const progress = new ProgressStore(new PlayerRecordGate(store));
     store.values.set(
       ANSWER_INFO_KEY,
       '[["a",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0}]]',
@@ -95,18 +102,54 @@ describe('ProgressStore', () => {
 
     store.failWrites = true;
     await expect(
-      progress.writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
+      new ProgressWriter(progress).writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
     ).resolves.toBeUndefined();
     store.failWrites = false;
 
     store.failReads = true;
     await expect(
-      progress.writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
+      new ProgressWriter(progress).writeAnswerInfo(new Map([['b', freshLevelProgress()]])),
     ).resolves.toBeUndefined();
     store.failReads = false;
 
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       '[["a",{"quizElementId":0,"answeredIds":[0],"hintsUsedCount":0}]]',
+    );
+  });
+});
+
+describe('a progress write', () => {
+  it('writes back as they were the stored pairs it did not change, of any shape', async () => {
+    const others = Array.from({ length: 10_000 }, (_, index) => `["x${index}",{}]`);
+    const stored = (level1: string) =>
+      `[${[
+        '["chemicalElements_1",' + level1 + ']',
+        '["odd",{"answeredIds":[2],"quizElementId":1.5}]',
+        '[1,2]',
+        ...others,
+      ].join(',')}]`;
+    const store = new MemoryStore({
+      [ANSWER_INFO_KEY]: stored('{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}'),
+    });
+    const progress = new ProgressStore(new PlayerRecordGate(store));
+    await new ProgressWriter(progress).writeAnswerInfo(
+      new Map([['chemicalElements_1', level(2, [0, 1])]]),
+    );
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
+      stored('{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}'),
+    );
+  });
+
+  it("stores a new Quick training's record whole over the one stored", async () => {
+    const store = new MemoryStore({
+      [ANSWER_INFO_KEY]:
+        '[["random",{"quizElementId":0,"answeredIds":[0,1,2,3,4,5,6,7,8,9,10,11],"hintsUsedCount":7}]]',
+    });
+    const progress = new ProgressStore(new PlayerRecordGate(store));
+    await progress.readAnswerInfo();
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['random', level(1, [0])]]));
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
+      '[["random",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]',
     );
   });
 });
@@ -119,7 +162,10 @@ describe('ProgressStore with a second tab', () => {
   /** Two tabs over one device store, each with the map it read at the start. */
   async function twoTabs() {
     const store = new MemoryStore({ [ANSWER_INFO_KEY]: STORED });
-    const [a, b] = [new ProgressStore(store), new ProgressStore(store)];
+    const [a, b] = [
+      new ProgressStore(new PlayerRecordGate(store)),
+      new ProgressStore(new PlayerRecordGate(store)),
+    ];
     const [mapA, mapB] = await Promise.all([a.readAnswerInfo(), b.readAnswerInfo()]);
     if (!mapA || !mapB) throw new Error('nothing read');
     const stored = async () => Array.from((await a.readAnswerInfo()) ?? []);
@@ -129,12 +175,12 @@ describe('ProgressStore with a second tab', () => {
   it("writes only the records its screen changed, never the other tab's older copy", async () => {
     const { a, b, mapA, mapB, stored } = await twoTabs();
     mapA.set('chemicalElements_2', level(0, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
-    await a.writeAnswerInfo(mapA);
+    await new ProgressWriter(a).writeAnswerInfo(mapA);
     // A hint taken in level 1, with no answer: the same ids, another count.
     mapA.set('chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 });
-    await a.writeAnswerInfo(mapA);
+    await new ProgressWriter(a).writeAnswerInfo(mapA);
     mapB.set('random', level(1, [0]));
-    await b.writeAnswerInfo(mapB);
+    await new ProgressWriter(b).writeAnswerInfo(mapB);
 
     expect(await stored()).toEqual([
       ['chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 1 }],
@@ -150,9 +196,9 @@ describe('ProgressStore with a second tab', () => {
       answeredIds: [0, 1, 3, 4],
       hintsUsedCount: 2,
     });
-    await a.writeAnswerInfo(mapA);
+    await new ProgressWriter(a).writeAnswerInfo(mapA);
     mapB.set('chemicalElements_1', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 1 });
-    await b.writeAnswerInfo(mapB);
+    await new ProgressWriter(b).writeAnswerInfo(mapB);
 
     // The resume index and hints are those of the record that answered more.
     expect((await stored())[0]).toEqual([
@@ -166,28 +212,29 @@ describe('ProgressStore after refused writes', () => {
   const first = (answeredIds: number[]) =>
     new Map([['chemicalElements_1', level(answeredIds.length, answeredIds)]]);
 
-  it.each<[string, (progress: ProgressStore) => Promise<unknown>]>([
-    ['a retry', (progress) => progress.retryRefusedWrites()],
-    ['the next read', (progress) => progress.readAnswerInfo()],
+  it.each<[string, (gate: PlayerRecordGate, progress: ProgressStore) => Promise<unknown>]>([
+    ['a retry', (gate) => gate.retry()],
+    ['the next read', (_gate, progress) => progress.readAnswerInfo()],
   ])(
     'stores what the store refused at %s, and a read hands it out meanwhile',
     async (_name, again) => {
       const store = new MemoryStore();
-      const progress = new ProgressStore(store);
-      await progress.writeAnswerInfo(first([0]));
+      const gate = new PlayerRecordGate(store);
+      const progress = new ProgressStore(gate);
+      await new ProgressWriter(progress).writeAnswerInfo(first([0]));
       store.failWrites = true;
-      await progress.writeAnswerInfo(first([0, 1]));
-      await progress.writeAnswerInfo(first([0, 1, 2]));
+      await new ProgressWriter(progress).writeAnswerInfo(first([0, 1]));
+      await new ProgressWriter(progress).writeAnswerInfo(first([0, 1, 2]));
       expect(Array.from((await progress.readAnswerInfo()) ?? [])).toEqual(
         Array.from(first([0, 1, 2])),
       );
       expect(store.values.get(ANSWER_INFO_KEY)).toBe(encodeAnswerInfo(first([0])));
 
       store.failWrites = false;
-      await again(progress);
+      await again(gate, progress);
       expect(store.values.get(ANSWER_INFO_KEY)).toBe(encodeAnswerInfo(first([0, 1, 2])));
       const writes = store.writes.length;
-      await progress.retryRefusedWrites();
+      await gate.retry();
       await progress.readAnswerInfo();
       expect(store.writes).toHaveLength(writes);
     },
@@ -195,11 +242,12 @@ describe('ProgressStore after refused writes', () => {
 
   it('tries again a write that could not read the stored map', async () => {
     const store = new MemoryStore({ [ANSWER_INFO_KEY]: encodeAnswerInfo(first([0])) });
-    const progress = new ProgressStore(store);
+    const gate = new PlayerRecordGate(store);
+    const progress = new ProgressStore(gate);
     store.failReads = true;
-    await progress.writeAnswerInfo(new Map([['random', level(1, [0])]]));
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['random', level(1, [0])]]));
     store.failReads = false;
-    await progress.retryRefusedWrites();
+    await gate.retry();
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
       encodeAnswerInfo(new Map([...first([0]), ['random', level(1, [0])]])),
     );

@@ -1,7 +1,10 @@
 import { freshLevelProgress } from '../LevelProgress';
-import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { ProgressStore } from '../ProgressStore';
 import { SerialQueue } from '../SerialQueue';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 describe('SerialQueue', () => {
   it('runs each task after the one queued before it has settled, past failures', async () => {
@@ -38,10 +41,12 @@ describe('SerialQueue', () => {
   it('makes the tasks of two stores that share it take turns', async () => {
     const queue = new SerialQueue();
     const store = new MemoryStore();
-    const progress = new ProgressStore(store, undefined, queue);
+    const progress = new ProgressStore(new PlayerRecordGate(store, undefined, queue));
     const otherTasks: string[] = [];
 
-    const write = progress.writeAnswerInfo(new Map([['a', freshLevelProgress()]]));
+    const write = new ProgressWriter(progress).writeAnswerInfo(
+      new Map([['a', freshLevelProgress()]]),
+    );
     const other = queue.run(async () => {
       otherTasks.push(store.values.get(ANSWER_INFO_KEY) ?? 'nothing stored');
     });

@@ -1,7 +1,10 @@
 import { afterNextPaint, createPaintGate, type PaintGatePage } from '../afterNextPaint';
 import type { AnswerInfo } from '../LevelProgress';
-import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { ProgressStore } from '../ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 /** A page whose frames run only when the test says so; timers are jest's fake ones. */
 class FakePage implements PaintGatePage {
@@ -54,7 +57,7 @@ describe('a write that waits for the next paint', () => {
     jest.useFakeTimers();
     page = new FakePage();
     store = new MemoryStore();
-    progress = new ProgressStore(store, createPaintGate(page));
+    progress = new ProgressStore(new PlayerRecordGate(store, createPaintGate(page)));
   });
 
   afterEach(() => {
@@ -62,8 +65,10 @@ describe('a write that waits for the next paint', () => {
   });
 
   it('goes to the store after the frame is painted, in the order the writes started', async () => {
-    const first = progress.writeAnswerInfo(answered('chemicalElements_1', [0]));
-    const second = progress.writeAnswerInfo(answered('chemicalElements_2', [0, 1]));
+    const first = new ProgressWriter(progress).writeAnswerInfo(answered('chemicalElements_1', [0]));
+    const second = new ProgressWriter(progress).writeAnswerInfo(
+      answered('chemicalElements_2', [0, 1]),
+    );
     const read = progress.readAnswerInfo();
     await settle();
     expect(store.writes).toEqual([]);
@@ -95,8 +100,8 @@ describe('a write that waits for the next paint', () => {
     ],
   ])('loses nothing when %s before the next frame', async (_when, leave) => {
     const writes = [
-      progress.writeAnswerInfo(answered('chemicalElements_1', [0])),
-      progress.writeAnswerInfo(answered('chemicalElements_1', [0, 1])),
+      new ProgressWriter(progress).writeAnswerInfo(answered('chemicalElements_1', [0])),
+      new ProgressWriter(progress).writeAnswerInfo(answered('chemicalElements_1', [0, 1])),
     ];
     await settle();
     leave();
@@ -111,12 +116,12 @@ describe('a write that waits for the next paint', () => {
 
   it('writes at once while the page is hidden, and waits again once it is shown', async () => {
     page.hidden = true;
-    await progress.writeAnswerInfo(answered('chemicalElements_1', [0]));
+    await new ProgressWriter(progress).writeAnswerInfo(answered('chemicalElements_1', [0]));
     expect(store.writes).toHaveLength(1);
 
     page.hidden = false;
     page.dispatch('visibilitychange');
-    void progress.writeAnswerInfo(answered('chemicalElements_1', [0, 1]));
+    void new ProgressWriter(progress).writeAnswerInfo(answered('chemicalElements_1', [0, 1]));
     await settle();
     expect(store.writes).toHaveLength(1);
     page.runFrame();

@@ -1,14 +1,17 @@
 import type { CardMemory, CardRecord } from '../CardMemory';
-import { CARD_MEMORY_KEY } from '../CardMemoryReader';
 import { CardMemoryStore } from '../CardMemoryStore';
 import { decodeCardMemory } from '../cardMemoryCodec';
 import { encodeCardMemory } from '../cardMemoryEncoding';
 import { ProgressStore } from '../ProgressStore';
-import { SerialQueue } from '../SerialQueue';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 const S = 1766577600; // 2025-12-24 12:00 UTC, in seconds
 const GOOD = [S + 3 * 86400, S, 2.3065, 2.1181, 1, 0, 2];
+/** Answered on 1969-07-20, due three days later. */
+const BEFORE_1970 = [-14_083_200, -14_342_400, 2.3065, 2.1181, 1, 0, 2];
 /** The record that `GOOD` is read as. */
 function goodRecord(): CardRecord {
   const record = decodeCardMemory(stored({ card: GOOD }))?.get('card');
@@ -57,13 +60,14 @@ describe('the stored card memory', () => {
     expect(decodeCardMemory(text)).toEqual(new Map());
   });
 
-  it('drops each card of the wrong shape and keeps the others, unknown names kept aside', () => {
+  it('leaves out each card of the wrong shape and reads the others, unknown names kept aside', () => {
     const bad: Record<string, unknown> = {
       short: GOOD.slice(0, 6),
       long: [...GOOD, 0],
       object: { due: S },
       text: GOOD.map(String),
-      negative: [S, -1, 2, 2, 1, 0, 2],
+      pastLargestDate: [8.64e12 + 1, S, 2, 2, 1, 0, 2],
+      beforeSmallestDate: [S, -8.64e12 - 1, 2, 2, 1, 0, 2],
       fraction: [S + 0.5, S, 2, 2, 1, 0, 2],
       dueBeforeAnswer: [S - 1, S, 2, 2, 1, 0, 2],
       zeroStability: [S, S, 0, 2, 1, 0, 2],
@@ -77,16 +81,20 @@ describe('the stored card memory', () => {
       nothing: null,
     };
     const memory = decodeCardMemory(
-      stored({ ...bad, '1/nameFromCard': GOOD, '200/spellName': GOOD }),
+      stored({ ...bad, '1/nameFromCard': GOOD, '200/spellName': GOOD, before1970: BEFORE_1970 }),
     );
-    expect([...(memory ?? new Map()).keys()]).toEqual(['1/nameFromCard', '200/spellName']);
+    expect([...(memory ?? new Map()).keys()]).toEqual([
+      '1/nameFromCard',
+      '200/spellName',
+      'before1970',
+    ]);
   });
 
   it('of a later version is neither read nor written over', async () => {
     const later = stored({ '1/nameFromCard': GOOD }, 2);
     expect(decodeCardMemory(later)).toBeUndefined();
     const store = new MemoryStore({ [CARD_MEMORY_KEY]: later });
-    const cards = new CardMemoryStore(store);
+    const cards = new CardMemoryStore(new PlayerRecordGate(store));
     expect(await cards.read()).toEqual(new Map());
     await cards.update(() => new Map([['2/spellName', goodRecord()]]));
     expect(store.values.get(CARD_MEMORY_KEY)).toBe(later);
@@ -100,9 +108,9 @@ describe('the card memory store', () => {
       answerInfo:
         '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]',
     });
-    const queue = new SerialQueue();
-    const cards = new CardMemoryStore(store, undefined, queue);
-    const progress = new ProgressStore(store, undefined, queue);
+    const gate = new PlayerRecordGate(store);
+    const cards = new CardMemoryStore(gate);
+    const progress = new ProgressStore(gate);
     const seen: number[] = [];
     const bump =
       (name: string) =>
@@ -115,7 +123,7 @@ describe('the card memory store', () => {
 
     const writes = [
       cards.update(bump('1/nameFromCard')),
-      progress.writeAnswerInfo(
+      new ProgressWriter(progress).writeAnswerInfo(
         new Map([
           ['chemicalElements_1', { quizElementId: 2, answeredIds: [0, 1], hintsUsedCount: 0 }],
         ]),
@@ -143,9 +151,57 @@ describe('the card memory store', () => {
   it('writes nothing when the stored memory cannot be read, and reads undefined then', async () => {
     const store = new MemoryStore({ [CARD_MEMORY_KEY]: stored({ '1/nameFromCard': GOOD }) });
     store.failReads = true;
-    const cards = new CardMemoryStore(store);
+    const cards = new CardMemoryStore(new PlayerRecordGate(store));
     await cards.update(() => new Map());
     expect(store.writes).toEqual([]);
     expect(await cards.read()).toBeUndefined();
+  });
+});
+
+describe('a grade', () => {
+  /** The stored text of cards in their order, names as they are (`__proto__` too). */
+  const storedText = (cards: [string, unknown][]) =>
+    `{"version":1,"cards":{${cards.map(([name, card]) => `${JSON.stringify(name)}:${JSON.stringify(card)}`).join(',')}}}`;
+  const storedCards = (text: string | undefined) => {
+    const parsed: unknown = JSON.parse(text ?? '{}');
+    const { cards } = parsed as { cards: object };
+    return Object.entries(cards);
+  };
+
+  it.each<[string, [string, unknown][], string[]]>([
+    ['answered before 1970', [['2/nameFromSymbol', BEFORE_1970]], ['2/nameFromSymbol']],
+    [
+      'named like members of every object',
+      [
+        ['__proto__', GOOD],
+        ['constructor', GOOD],
+        ['hasOwnProperty', GOOD],
+      ],
+      ['__proto__', 'constructor', 'hasOwnProperty'],
+    ],
+    [
+      'this build cannot read',
+      [
+        ['3/nameFromCard', [8.64e12 + 1, S, 2, 2, 1, 0, 2]],
+        ['x', 'y'],
+      ],
+      [],
+    ],
+  ])('keeps the stored cards %s as they were', async (_name, others, readable) => {
+    const store = new MemoryStore({
+      [CARD_MEMORY_KEY]: storedText([...others, ['1/nameFromCard', GOOD]]),
+    });
+    const cards = new CardMemoryStore(new PlayerRecordGate(store));
+    const graded: CardRecord = { ...goodRecord(), reps: 2 };
+    await cards.update(() => new Map([['1/nameFromCard', graded]]));
+    await cards.update(() => new Map([['4/spellName', graded]]));
+    const stored = store.values.get(CARD_MEMORY_KEY);
+    expect(storedCards(stored)).toEqual([
+      ...others,
+      ['1/nameFromCard', [S + 3 * 86400, S, 2.3065, 2.1181, 2, 0, 2]],
+      ['4/spellName', [S + 3 * 86400, S, 2.3065, 2.1181, 2, 0, 2]],
+    ]);
+    const read = await cards.read();
+    expect([...(read?.keys() ?? [])]).toEqual([...readable, '1/nameFromCard', '4/spellName']);
   });
 });

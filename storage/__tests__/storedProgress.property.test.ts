@@ -1,8 +1,11 @@
 import fc from 'fast-check';
 import { decodeAnswerInfo, encodeAnswerInfo } from '../answerInfoCodec';
 import type { AnswerInfo, LevelProgress } from '../LevelProgress';
-import { ANSWER_INFO_KEY, ProgressStore } from '../ProgressStore';
+import { ProgressStore } from '../ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
+import { PlayerRecordGate } from '../PlayerRecordGate';
+import { ANSWER_INFO_KEY } from '../PlayerRecord';
+import { ProgressWriter } from '../ProgressWriter';
 
 const isIndex = (value: number) => Number.isSafeInteger(value) && value >= 0;
 
@@ -59,7 +62,7 @@ describe('stored progress under generated values', () => {
       fc.asyncProperty(storedText, key, soundRecord, async (text, writtenKey, written) => {
         const store = new MemoryStore();
         store.values.set(ANSWER_INFO_KEY, text);
-        const progress = new ProgressStore(store);
+        const progress = new ProgressStore(new PlayerRecordGate(store));
 
         const read = await progress.readAnswerInfo();
         if (read !== undefined) {
@@ -68,11 +71,13 @@ describe('stored progress under generated values', () => {
         }
 
         const before = decodeAnswerInfo(text);
-        await progress.writeAnswerInfo(new Map([[writtenKey, written]]));
+        await new ProgressWriter(progress).writeAnswerInfo(new Map([[writtenKey, written]]));
         const after = decodeAnswerInfo(store.values.get(ANSWER_INFO_KEY) ?? '');
         expectSound(after);
-        // Answered ids never shrink: ids stored before that the write lacks are kept.
-        const storedIds = before.get(writtenKey)?.answeredIds ?? [];
+        // Answered ids never shrink: ids stored before that the write lacks are kept. The
+        // random mode's record is fresh at each start of its quiz and stored as written.
+        const storedIds =
+          writtenKey === 'random' ? [] : (before.get(writtenKey)?.answeredIds ?? []);
         const kept = after.get(writtenKey);
         expect(new Set(kept?.answeredIds)).toEqual(new Set([...written.answeredIds, ...storedIds]));
         if (storedIds.every((id) => written.answeredIds.includes(id))) {

@@ -1,6 +1,6 @@
 import { ELEMENT_NAME_KEYS } from '../elementNameKeys';
-import { firstTexts } from '../firstTexts';
-import { laterTexts } from '../laterTexts';
+import { part as firstTexts } from '../first/en';
+import { part as laterTexts } from '../later/en';
 import { createTexts } from '../localization';
 import type { TextKey } from '../translations';
 
@@ -29,6 +29,39 @@ const HOME_TEXTS: [TextKey, Text][] = [
   ['settings', 'Settings'],
   ['periodicTable', 'Periodic table'],
   ['switchColourMode', 'Switch colour mode'],
+  ['continueLevel', 'Continue: Level {level}'],
+  ['everythingLearnt', 'Everything learnt'],
+  [
+    'everythingLearntInHours',
+    {
+      one: 'Everything learnt — next review in {count} hour',
+      other: 'Everything learnt — next review in {count} hours',
+    },
+  ],
+  ['everythingLearntTomorrow', 'Everything learnt — next review tomorrow'],
+  [
+    'everythingLearntInDays',
+    {
+      one: 'Everything learnt — next review in {count} day',
+      other: 'Everything learnt — next review in {count} days',
+    },
+  ],
+  ['knownCount', '{count} of {total} elements known'],
+  ['weekGoalDays', '{count} of {goal} days'],
+  ['weeksInRow', { one: '{count} week in a row', other: '{count} weeks in a row' }],
+  ['progress', 'Progress'],
+  ['weekdaySunday', 'Sunday'],
+  ['weekdayMonday', 'Monday'],
+  ['weekdayTuesday', 'Tuesday'],
+  ['weekdayWednesday', 'Wednesday'],
+  ['weekdayThursday', 'Thursday'],
+  ['weekdayFriday', 'Friday'],
+  ['weekdaySaturday', 'Saturday'],
+  ['dayPractised', '{weekday}, practised'],
+  ['dayNotPractised', '{weekday}, not practised'],
+  ['dayToday', '{weekday}, today'],
+  ['dayTodayPractised', '{weekday}, today, practised'],
+  ['dayToCome', '{weekday}, to come'],
 ];
 
 // The later table's interface texts, which come first in it.
@@ -112,6 +145,54 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['slotName', 'Slot {position}: {value}'],
   ['emptySlot', 'empty'],
   ['letterTileName', 'Letter {letter}'],
+  ['progressClose', 'Close progress'],
+  ['calendarTitle', 'Right answers, last 12 weeks'],
+  ['calendarText', '12 weeks: practised on {days}, most on {date}, {answers}'],
+  ['calendarTextEmpty', '12 weeks: no day practised yet'],
+  ['daysCount', { one: '{count} day', other: '{count} days' }],
+  ['answersCount', { one: '{count} answer', other: '{count} answers' }],
+  ['calendarLegend', 'Right answers a day'],
+  ['knownTitle', 'Elements known, by week'],
+  [
+    'knownByWeekText',
+    'Elements known at the end of each of the last 12 weeks: from {from} to {to}',
+  ],
+  ['dueTitle', 'Cards falling due, next 14 days'],
+  ['dueText', 'Next 14 days: {count} due today, {total} in all, most on {date}, {most}'],
+  ['dueTextEmpty', 'Next 14 days: no card falls due'],
+  ['dueToday', '{count} today'],
+  ['retentionTitle', 'Remembered in Reviews, last 30 days'],
+  ['retentionText', 'Last 30 days: {percent}% of {answers} remembered; the aim is {aim}%'],
+  ['retentionTextEmpty', 'Last 30 days: no Review answers yet; the aim is {aim}%'],
+  ['reviewAnswersCount', { one: '{count} Review answer', other: '{count} Review answers' }],
+  ['percent', '{percent}%'],
+  ['retentionAim', 'Aim {aim}%'],
+  ['dayDate', '{weekday} {day} {month}'],
+  ['monthJanuary', 'January'],
+  ['monthFebruary', 'February'],
+  ['monthMarch', 'March'],
+  ['monthApril', 'April'],
+  ['monthMay', 'May'],
+  ['monthJune', 'June'],
+  ['monthJuly', 'July'],
+  ['monthAugust', 'August'],
+  ['monthSeptember', 'September'],
+  ['monthOctober', 'October'],
+  ['monthNovember', 'November'],
+  ['monthDecember', 'December'],
+  ['weekGoalSetting', 'Days a week to practise'],
+  ['weekGoalOption', '{count} days'],
+  ['hideWeekGoal', 'Hide the weekly goal'],
+  ['remindMe', 'Remind me to practise'],
+  ['reminderTime', 'Reminder time'],
+  [
+    'reminderRefused',
+    'Notifications are not allowed for this game. Allow them in the phone’s settings.',
+  ],
+  ['reminderTitle', 'Time to practise'],
+  ['reviewsWaiting', { one: '{count} review is waiting', other: '{count} reviews are waiting' }],
+  ['reminderChannel', 'Practice reminders'],
+  ['startAgainRefused', 'Your progress could not be cleared. Try again.'],
 ];
 
 const COMPOUND_KEYS = [
@@ -142,9 +223,11 @@ describe('text tables', () => {
     },
   );
 
+  // Texts added later come after these, so that an English device keeps every text it had.
   it("hold Home's texts alone in the start script's table, each key in one part only", () => {
-    expect(Object.entries(firstTexts.en)).toEqual(HOME_TEXTS);
-    expect(Object.entries(firstTexts['en-US'])).toEqual(
+    const home = HOME_TEXTS.length;
+    expect(Object.entries(firstTexts.en).slice(0, home)).toEqual(HOME_TEXTS);
+    expect(Object.entries(firstTexts['en-US']).slice(0, home - 1)).toEqual(
       HOME_TEXTS.filter(([key]) => key !== 'quenbyAppName'),
     );
     const later = Object.keys(laterTexts.en);
@@ -154,14 +237,16 @@ describe('text tables', () => {
 
   it('hold the later texts in order: interface texts, elements, compounds, then the rest', () => {
     const keys = Object.keys(laterTexts.en);
-    expect(keys).toHaveLength(INTERFACE_TEXTS.length + 118 + 12 + LATER_TEXTS.length);
+    expect(keys.length).toBeGreaterThanOrEqual(INTERFACE_TEXTS.length + 130 + LATER_TEXTS.length);
     const elementsAt = INTERFACE_TEXTS.length;
     expect(keys.slice(elementsAt, elementsAt + 118)).toEqual([...ELEMENT_NAME_KEYS]);
     expect(keys.slice(elementsAt + 118, elementsAt + 130)).toEqual(COMPOUND_KEYS);
     for (const locale of ['en', 'en-US'] as const) {
       const entries = Object.entries(laterTexts[locale]);
       expect(entries.slice(0, elementsAt)).toEqual(INTERFACE_TEXTS);
-      expect(entries.slice(elementsAt + 130)).toEqual(LATER_TEXTS);
+      expect(entries.slice(elementsAt + 130, elementsAt + 130 + LATER_TEXTS.length)).toEqual(
+        LATER_TEXTS,
+      );
     }
   });
 

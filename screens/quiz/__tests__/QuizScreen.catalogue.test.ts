@@ -11,6 +11,7 @@ import { seededRandom } from '../../../testing/seededRandom';
 import { LevelsScreen } from '../../LevelsScreen';
 import type { QuizScreen } from '../QuizScreen';
 import { answerRight, createQuiz, flushPromises } from './quizHarness';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
 
 const masterData = buildMasterData(createTexts('en'));
 
@@ -91,7 +92,7 @@ describe('the level that asks for a rating', () => {
         if (route === 'Quiz') opened.push(params as RootStackParamList['Quiz']);
       },
       subscribeToFocus: () => () => undefined,
-      progressStore: new ProgressStore(store),
+      progressStore: new ProgressStore(new PlayerRecordGate(store)),
       keyValueStore: store,
     });
     const levelIds = levels.state.levels.map((item) => item.levelId);

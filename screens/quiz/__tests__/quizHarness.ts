@@ -11,6 +11,8 @@ import { seededRandom } from '../../../testing/seededRandom';
 import { createTexts } from '../../../texts/localization';
 import type { LetterTile } from '../answerTypes';
 import { QuizScreen } from '../QuizScreen';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { ProgressWriter } from '../../../storage/ProgressWriter';
 
 /** A question whose `uuid` is derived from its name, so tests can name the right answer. */
 export function element(name: string, extra: Partial<QuizElement> = {}): QuizElement {
@@ -137,7 +139,7 @@ export function createQuiz(
   const screen = new QuizScreen({
     params,
     masterData: options.masterData ?? poolMasterData(),
-    progressStore: new ProgressStore(store),
+    progressStore: new ProgressWriter(new ProgressStore(new PlayerRecordGate(store))),
     keyValueStore: store,
     ads,
     sendAnalyticsEvent: (name, eventParams) => {

@@ -3,7 +3,7 @@ import { MemoryStore } from '../../../testing/MemoryStore';
 import { settle } from '../../__tests__/fakes';
 import { SettingsSheet } from '../SettingsSheet';
 
-function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
+function setUp(stored: Record<string, string> = {}, vibrationAvailable = true, cleared = true) {
   const store = new MemoryStore(stored);
   const calls: string[] = [];
   const sheet = new SettingsSheet({
@@ -18,7 +18,7 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true) {
     vibrationAvailable,
     startAgain: () => {
       calls.push('start again');
-      return Promise.resolve();
+      return Promise.resolve(cleared);
     },
     openPrivacyPolicy: () => calls.push('privacy policy'),
     close: () => calls.push('close'),
@@ -54,16 +54,30 @@ describe('SettingsSheet', () => {
     expect(sheet.state.askingStartAgain).toBe(false);
     expect(calls).toEqual([]);
     expect(store.writes).toEqual([]);
-    sheet.confirmStartAgain();
+    void sheet.confirmStartAgain();
     expect(calls).toEqual([]);
   });
 
-  it('starts again once the player says yes, and closes', () => {
+  it('starts again once the player says yes, and closes', async () => {
     const { sheet, calls } = setUp();
+    sheet.onFirstShown();
     sheet.askStartAgain();
-    sheet.confirmStartAgain();
-    sheet.confirmStartAgain();
+    void sheet.confirmStartAgain();
+    void sheet.confirmStartAgain();
+    await settle();
     expect(calls).toEqual(['start again', 'close']);
+  });
+
+  it('keeps the question, saying so, when the game could not be started again', async () => {
+    const { sheet, calls } = setUp({}, true, false);
+    sheet.onFirstShown();
+    sheet.askStartAgain();
+    await sheet.confirmStartAgain();
+    expect(calls).toEqual(['start again']);
+    expect(sheet.state).toMatchObject({ askingStartAgain: true, startAgainRefused: true });
+    sheet.keepProgress();
+    sheet.askStartAgain();
+    expect(sheet.state.startAgainRefused).toBe(false);
   });
 
   it('closes from its control, by dismissal and for the privacy options, and opens the policy', () => {

@@ -1,13 +1,14 @@
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
 import type { CardMemory } from '../../../storage/CardMemory';
-import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
-import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
 import { TableScreen } from '../TableScreen';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../../../storage/PlayerRecord';
 
 const HOUR = 60 * 60 * 1000;
 const NOW = new Date(2026, 3, 1, 12, 0).getTime();
@@ -30,8 +31,9 @@ function setUp(stored: Record<string, string> = {}) {
     keyValueStore: store,
     readMemory: () => {
       memoryReads.push(now);
-      return new CardMemoryStore(store).read();
+      return new CardMemoryReader(new PlayerRecordGate(store)).read();
     },
+    onStartAgain: () => () => undefined,
     now: () => now,
     texts: createTexts('en'),
   });

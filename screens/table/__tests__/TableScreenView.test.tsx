@@ -2,14 +2,15 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Dimensions, Modal } from 'react-native';
 import { cardsOfElement } from '../../../learning/cards';
 import { recordAnswer } from '../../../learning/recordAnswer';
-import { CARD_MEMORY_KEY } from '../../../storage/CardMemoryReader';
-import { CardMemoryStore } from '../../../storage/CardMemoryStore';
+import { CardMemoryReader } from '../../../storage/CardMemoryReader';
 import { encodeCardMemory } from '../../../storage/cardMemoryEncoding';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
 import { FocusEvents, recordNavigation, settle } from '../../__tests__/fakes';
 import { TableScreen } from '../TableScreen';
 import TableScreenView from '../TableScreenView';
+import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
+import { CARD_MEMORY_KEY } from '../../../storage/PlayerRecord';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,7 +40,8 @@ async function show(window: { width: number; height: number }) {
     navigate,
     subscribeToFocus: new FocusEvents().subscribe,
     keyValueStore: store,
-    readMemory: () => new CardMemoryStore(store).read(),
+    readMemory: () => new CardMemoryReader(new PlayerRecordGate(store)).read(),
+    onStartAgain: () => () => undefined,
     now: () => NOW,
     texts: createTexts('en'),
   });

@@ -1,12 +1,11 @@
-import type { TextTables } from './translations';
-
 /**
- * The texts of the screens after Home, which come in the later screens' chunk on the web and
+ * The English texts of the screens after Home, which come in the later screens' chunk on the web and
  * are registered with the lookup when that chunk is evaluated: interface texts first, then the
  * element names by atomic number, then the compound names, then the rest in the order they were
- * added. New texts go at the end; Home's texts are in firstTexts.ts.
+ * added. New texts go at the end; Home's texts are in ../first/en.ts. This table's type is that
+ * of every other language's later texts: a key added here is wanted in each of them.
  */
-const en = {
+export const en = {
   // Interface texts
   alphabetLetters: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ-',
   level: 'Level',
@@ -215,9 +214,57 @@ const en = {
   slotName: 'Slot {position}: {value}',
   emptySlot: 'empty',
   letterTileName: 'Letter {letter}',
+  // The progress page
+  progressClose: 'Close progress',
+  calendarTitle: 'Right answers, last 12 weeks',
+  calendarText: '12 weeks: practised on {days}, most on {date}, {answers}',
+  calendarTextEmpty: '12 weeks: no day practised yet',
+  daysCount: { one: '{count} day', other: '{count} days' },
+  answersCount: { one: '{count} answer', other: '{count} answers' },
+  calendarLegend: 'Right answers a day',
+  knownTitle: 'Elements known, by week',
+  knownByWeekText: 'Elements known at the end of each of the last 12 weeks: from {from} to {to}',
+  dueTitle: 'Cards falling due, next 14 days',
+  dueText: 'Next 14 days: {count} due today, {total} in all, most on {date}, {most}',
+  dueTextEmpty: 'Next 14 days: no card falls due',
+  dueToday: '{count} today',
+  retentionTitle: 'Remembered in Reviews, last 30 days',
+  retentionText: 'Last 30 days: {percent}% of {answers} remembered; the aim is {aim}%',
+  retentionTextEmpty: 'Last 30 days: no Review answers yet; the aim is {aim}%',
+  reviewAnswersCount: { one: '{count} Review answer', other: '{count} Review answers' },
+  percent: '{percent}%',
+  retentionAim: 'Aim {aim}%',
+  dayDate: '{weekday} {day} {month}',
+  monthJanuary: 'January',
+  monthFebruary: 'February',
+  monthMarch: 'March',
+  monthApril: 'April',
+  monthMay: 'May',
+  monthJune: 'June',
+  monthJuly: 'July',
+  monthAugust: 'August',
+  monthSeptember: 'September',
+  monthOctober: 'October',
+  monthNovember: 'November',
+  monthDecember: 'December',
+  // The settings of the week's goal and the reminders
+  weekGoalSetting: 'Days a week to practise',
+  weekGoalOption: '{count} days',
+  hideWeekGoal: 'Hide the weekly goal',
+  remindMe: 'Remind me to practise',
+  reminderTime: 'Reminder time',
+  reminderRefused:
+    'Notifications are not allowed for this game. Allow them in the phone’s settings.',
+  // The reminders
+  reminderTitle: 'Time to practise',
+  reviewsWaiting: { one: '{count} review is waiting', other: '{count} reviews are waiting' },
+  reminderChannel: 'Practice reminders',
+  startAgainRefused: 'Your progress could not be cleared. Try again.',
 } as const;
 
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */
 const enUS = { ...en, aluminum: 'Aluminum', cesium: 'Cesium' } as const;
 
-export const laterTexts: TextTables<typeof en, typeof enUS> = { en, 'en-US': enUS };
+export type LaterEnglish = typeof en;
+
+export const part = { en, 'en-US': enUS };

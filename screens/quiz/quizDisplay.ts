@@ -1,0 +1,61 @@
+import { QuizScreenType } from '../../constants/QuizScreenType';
+import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
+import { CHEMICAL_ELEMENTS, REVIEW, type ChapterKey } from '../../content/chapterKeys';
+import type { ChemicalElementData, QuizElement } from '../../content/types';
+import type { QuizState } from './QuizState';
+
+/** The chapter whose questions carry a caption. */
+const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
+
+/** The card's symbol, or "?" while the question hides it. */
+export function shownSymbol(elementData: ChemicalElementData, isAnswered: boolean): string {
+  return elementData.isHideSymbolBeforeAnswer && !isAnswered ? '?' : elementData.symbol;
+}
+
+/** The card's name, or "?" while the question hides it. */
+export function shownName(elementData: ChemicalElementData, isAnswered: boolean): string {
+  return elementData.isHideNameBeforeAnswer && !isAnswered ? '?' : elementData.elementName;
+}
+
+/** The answer slots' face colour. */
+export function slotFace(isHighlightError: boolean, palette: Palette): string {
+  return isHighlightError ? palette.slotErrorFace : palette.greenFace;
+}
+
+export function backgroundFor(isDarkMode: boolean): string {
+  return isDarkMode ? DEFAULT_PALETTE.screenDark : DEFAULT_PALETTE.quizScreenLight;
+}
+
+export function questionTextColourFor(isDarkMode: boolean): string {
+  return isDarkMode ? DEFAULT_PALETTE.textOnDark : DEFAULT_PALETTE.textOnLight;
+}
+
+/** Continue stands in place of the answer options once a question with a text is answered. */
+export function continueShown(
+  { isCorrectVariantSelected }: Pick<QuizState, 'isCorrectVariantSelected'>,
+  question: QuizElement | undefined,
+): boolean {
+  return isCorrectVariantSelected && Boolean(question?.question);
+}
+
+/** The caption over the question, given only in the capitals levels. */
+export function hintCaptionOf(
+  { quizLevelKey }: Pick<QuizState, 'quizLevelKey'>,
+  question: QuizElement | undefined,
+): string | undefined {
+  return quizLevelKey.startsWith(CAPITALS_LEVEL_PREFIX) ? question?.hintText : undefined;
+}
+
+/** The answer's name under an answered text question, outside the elements' chapter and the Review. */
+export function answerNameShown({
+  isCorrectVariantSelected,
+  quizScreenType,
+  chapter,
+}: Pick<QuizState, 'isCorrectVariantSelected' | 'quizScreenType' | 'chapter'>): boolean {
+  return (
+    isCorrectVariantSelected &&
+    quizScreenType === QuizScreenType.ChooseTextVariant &&
+    chapter !== CHEMICAL_ELEMENTS &&
+    chapter !== REVIEW
+  );
+}
