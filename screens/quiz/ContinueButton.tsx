@@ -6,9 +6,11 @@ import { t } from '../../texts/localization';
 
 interface ContinueButtonProps {
   onPress: () => void;
+  /** Drawn with the question and shown by its style alone: out of the layout until then. */
+  isShown: boolean;
 }
 
-function ContinueButton({ onPress }: ContinueButtonProps) {
+function ContinueButton({ onPress, isShown }: ContinueButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -18,6 +20,7 @@ function ContinueButton({ onPress }: ContinueButtonProps) {
       style={[
         styles.nextButton,
         { borderColor: palette.continueFace, backgroundColor: palette.continueFace },
+        !isShown && styles.hidden,
       ]}
     >
       <Text style={[styles.label, { color: palette.labelOnContinue }]}>{t('continue')}</Text>
@@ -38,4 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', fontSize: moderateScale(26, 0.25) },
+  hidden: { display: 'none' },
 });
