@@ -12,6 +12,7 @@ import { createHomeScreen } from '../screens/createHomeScreen';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
+import { handedConsentForm } from '../services/ads/interstitialView';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import { afterNextPaint } from '../storage/afterNextPaint';
@@ -40,6 +41,10 @@ const fetchNavigatorChunk = (): Promise<Navigator> =>
       throw error;
     },
   );
+
+// The consent stand-in's form comes with the later screens: only the page's query asks for it
+// before a screen after Home.
+const fetchConsentForm = () => import('./AppNavigator').then(handedConsentForm);
 
 // Fetched when the player first touches the page or presses a key, which on Home is the start
 // of the tap that leads on. Fetched any earlier, the chunk's code would run in one long task
@@ -143,7 +148,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
         <View aria-hidden={!homeOnTop} style={[styles.home, !homeOnTop && styles.hidden]}>
           {homeView}
         </View>
-        <InterstitialHost />
+        <InterstitialHost loadConsentForm={fetchConsentForm} />
       </PaletteContext.Provider>
     </SafeAreaProvider>
   );

@@ -50,11 +50,15 @@ export class BrowserHistory {
   private entries: string[] = [];
   private index = 0;
   /** The stack's screens that have an entry, bottom first, by key. */
+  private screens: readonly string[] = [];
+  /** The overlays above them that back closes, bottom first, by key: an entry each. */
+  private overlays: readonly string[] = [];
   private shown: readonly string[] = [];
   private moving = false;
   /** Going back to the first entry of the game's history after a reload. */
   private rewinding = false;
   private goBackTo: (screenKey: string) => void = () => undefined;
+  private closeTopOverlay: () => void = () => undefined;
 
   /** `pageLife` tells this life's entries from those of the page's earlier lives. */
   constructor(
@@ -80,15 +84,31 @@ export class BrowserHistory {
     this.goBackTo = goBackTo;
   }
 
+  /** What back does while an overlay is up: the one on top closes, and then calls `showOverlays`. */
+  followOverlays(closeTop: () => void): void {
+    this.closeTopOverlay = closeTop;
+  }
+
   stop(): void {
     this.browser.removeEventListener('popstate', this.onPopState);
   }
 
   /** The stack changed: these screens, bottom first, are to have an entry each. */
   show(screenKeys: readonly string[]): void {
-    this.shown = screenKeys;
-    if (this.entries.length === 0 && screenKeys.length > 0 && !this.rewinding) {
-      this.entries = [screenKeys[0]];
+    this.screens = screenKeys;
+    this.update();
+  }
+
+  /** The overlays changed: these, above the screens, bottom first, are to have an entry each. */
+  showOverlays(overlayKeys: readonly string[]): void {
+    this.overlays = overlayKeys;
+    this.update();
+  }
+
+  private update(): void {
+    this.shown = [...this.screens, ...this.overlays];
+    if (this.entries.length === 0 && this.screens.length > 0 && !this.rewinding) {
+      this.entries = [this.screens[0]];
       this.index = 0;
       this.write('replaceState', 0);
     }
@@ -98,7 +118,7 @@ export class BrowserHistory {
   private readonly onPopState = (event: { state: unknown }) => {
     if (this.rewinding) {
       this.rewinding = false;
-      this.show(this.shown);
+      this.update();
       return;
     }
     const entry = entryOf(event.state);
@@ -114,8 +134,10 @@ export class BrowserHistory {
     const landed = this.entries.slice(0, this.index + 1);
     const onStack = agreeingLength(landed, this.shown) === landed.length;
     if (!ownMove && onStack && this.index < this.shown.length - 1) {
-      // The stack follows, and then calls `show`, which finds the history in step.
-      this.goBackTo(entry.screenKey);
+      // The overlay on top, or else the stack, follows, and then calls `showOverlays` or
+      // `show`, which finds the history in step.
+      if (this.overlays.length > 0) this.closeTopOverlay();
+      else this.goBackTo(entry.screenKey);
       return;
     }
     this.sync();

@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
+import { eventually } from './helpers/eventually.mjs';
 import { tapInWindow, unwantedScrolling } from './helpers/playerScroll.mjs';
 import {
   SELECTORS,
@@ -58,7 +59,7 @@ async function auditTour(page, questions) {
   await page.locator(SELECTORS.chapterButton).waitFor();
   await audit('Home');
   await page.locator(shown('settings-button')).click();
-  await page.locator(shown('settings-sheet')).waitFor();
+  await page.getByRole('dialog', { name: 'Settings' }).waitFor();
   await audit('Settings sheet');
   await page.keyboard.press('Escape');
   await page.locator(shown('settings-sheet')).waitFor({ state: 'detached' });
@@ -70,7 +71,11 @@ async function auditTour(page, questions) {
     await page.locator(shown('table-block')).first().click();
   }
   await page.locator('[data-testid="table-cell"][role="button"]:visible').first().click();
-  await page.locator(shown('element-sheet')).waitFor();
+  // A dialog, named after its element, from the frame it is first drawn in.
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.locator(shown('element-sheet')) })
+    .waitFor();
   await audit('Element sheet');
   await page.keyboard.press('Escape');
   await page.locator(shown('element-sheet')).waitFor({ state: 'detached' });
@@ -94,7 +99,7 @@ async function auditTour(page, questions) {
   assert.deepEqual([...audited].sort(), ['Letters', 'Text choice']);
   await page.getByText('Congrats!', { exact: true }).waitFor();
   await audit('Level complete');
-  await page.locator(SELECTORS.interstitial).waitFor();
+  await page.getByRole('dialog', { name: 'Advertisement' }).waitFor();
   await audit('Interstitial');
   await closeInterstitialIfShown(page);
   return found;
@@ -179,7 +184,9 @@ async function playByScrolling(page, questions) {
       );
     }
     await page.locator(SELECTORS.checkMark).waitFor();
-    assert.equal(await announcement(page), `Correct, ${question.name}`);
+    await eventually(async () =>
+      assert.equal(await announcement(page), `Correct, ${question.name}`),
+    );
     if (question.question) await tapInWindow(page, page.locator(SELECTORS.continueButton));
     if (question === questions.at(-1)) return spelled;
     await page.locator(SELECTORS.checkMark).waitFor({ state: 'detached', timeout: 5000 });
@@ -232,7 +239,7 @@ describe('the letters questions on small windows, by the player’s own scrollin
           .map(({ name }) => name),
       );
       await page.getByText('Congrats!', { exact: true }).waitFor();
-      assert.equal(await announcement(page), 'Level is completed!');
+      await eventually(async () => assert.equal(await announcement(page), 'Level is completed!'));
       assert.deepEqual(await unwantedScrolling(page), []);
       await context.close();
     });

@@ -8,10 +8,13 @@ import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
-import { loadCatalogue } from './helpers/catalogue.mjs';
+import { loadCatalogue, loadTablePlaces } from './helpers/catalogue.mjs';
+import { recordedModals, recordModals } from './helpers/dialogRecorder.mjs';
+import { eventually } from './helpers/eventually.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
 import { nextFrames, tapInView, tapInWindow } from './helpers/playerScroll.mjs';
-import { playLevel, SELECTORS } from './helpers/quizPlayer.mjs';
+import { PLACE_SELECTORS, answerAndMoveOn, isPlace } from './helpers/placePlayer.mjs';
+import { currentQuestion, playLevel, SELECTORS } from './helpers/quizPlayer.mjs';
 
 const SHOTS = new URL('./screenshots-tmp/', import.meta.url);
 const README_SHOTS = new URL('../docs/screenshots/', import.meta.url);
@@ -46,9 +49,14 @@ const SIZES = [
 
 let game;
 let catalogue;
+let tablePlace;
 
 before(async () => {
-  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
+  [game, catalogue, tablePlace] = await Promise.all([
+    startGame(),
+    loadCatalogue('en-US'),
+    loadTablePlaces(),
+  ]);
   await mkdir(SHOTS, { recursive: true });
 });
 
@@ -71,7 +79,7 @@ async function seriousFindings(page, where) {
 async function openTable(page) {
   await tapInWindow(page, page.locator(TABLE.button));
   await page.locator(TABLE.close).waitFor();
-  assert.equal(await page.locator(TABLE.cell).count(), 118);
+  await eventually(async () => assert.equal(await page.locator(TABLE.cell).count(), 118));
   await nextFrames(page);
 }
 
@@ -99,7 +107,10 @@ describe('the periodic table', () => {
   for (const size of SIZES) {
     const at = `${size.width} × ${size.height}`;
     it(`at ${at}: one element of each block in its sheet, reached by taps and the wheel`, async () => {
-      const { context, page } = await newPlayer(game.browser, game.url, { viewport: size });
+      const { context, page } = await newPlayer(game.browser, game.url, {
+        viewport: size,
+        prepare: (context) => recordModals(context),
+      });
       const errors = collectPageErrors(page);
       try {
         const findings = [];
@@ -112,13 +123,15 @@ describe('the periodic table', () => {
         for (const [index, element] of ONE_OF_EACH_BLOCK.entries()) {
           await openSheetOf(page, element);
           const sheet = page.locator(TABLE.sheet);
-          const texts = await sheet.innerText();
-          assert.match(texts, new RegExp(`\\b${element.symbol}\\b`));
-          assert.match(texts, new RegExp(element.name));
-          assert.match(texts, new RegExp(`Taught in Level ${element.level}\\b`));
-          assert.match(texts, /Not met yet/);
-          const dialog = page.getByRole('dialog', { name: element.name });
-          assert.equal(await dialog.count(), 1);
+          await eventually(async () => {
+            const texts = await sheet.innerText();
+            assert.match(texts, new RegExp(`\\b${element.symbol}\\b`));
+            assert.match(texts, new RegExp(element.name));
+            assert.match(texts, new RegExp(`Taught in Level ${element.level}\\b`));
+            assert.match(texts, /Not met yet/);
+            const dialog = page.getByRole('dialog', { name: element.name });
+            assert.equal(await dialog.count(), 1);
+          });
           if (index === 0) {
             await page.screenshot({
               path: new URL(`table-${size.width}x${size.height}-sheet.png`, SHOTS).pathname,
@@ -148,6 +161,11 @@ describe('the periodic table', () => {
         });
         findings.push(...(await seriousFindings(page, `${at} table, light`)));
         assert.deepEqual(findings, []);
+        // Each sheet a dialog named after its element from the frame it was first drawn in.
+        assert.deepEqual(
+          await recordedModals(page),
+          ONE_OF_EACH_BLOCK.map(({ name }) => ({ at: 'drawn', role: 'dialog', name })),
+        );
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -155,7 +173,7 @@ describe('the periodic table', () => {
     });
   }
 
-  it('practises an element from its sheet: a Review of its cards, and back to the table', async () => {
+  it('practises an element from its sheet: a Review of all its cards, and back to the table', async () => {
     const { context, page } = await newPlayer(game.browser, game.url, {
       viewport: { width: 400, height: 860 },
     });
@@ -170,14 +188,27 @@ describe('the periodic table', () => {
         .filter((question) => question.elementData?.atomicNumber === 1);
       assert.equal(hydrogen.length, 2);
       await playLevel(page, hydrogen);
-      await page.locator('#root').getByText('2 remembered, 0 to practise again').waitFor();
+      // Then its place and its family, each as its own kind of question.
+      const places = catalogue
+        .get('placesAndFamilies')
+        .get('1')
+        .filter((question) => question.elementData?.atomicNumber === 1);
+      for (const expected of places) {
+        const question = await currentQuestion(page, places);
+        assert.equal(question.uuid, expected.uuid);
+        assert.equal((await page.locator(PLACE_SELECTORS.grid).count()) > 0, isPlace(question));
+        await answerAndMoveOn(page, tablePlace, question);
+      }
+      await page.locator('#root').getByText('4 remembered, 0 to practise again').waitFor();
       assert.equal(await page.locator(SELECTORS.interstitial).count(), 0);
       await page.locator(visible('review-home')).click();
       await page.locator(TABLE.close).waitFor();
       // Back where the player left: zoomed in on the s-block, hydrogen now being learnt.
-      assert.match(
-        await cellOf(page, 'Hydrogen').getAttribute('aria-label'),
-        /^Hydrogen, H, 1, learning, next review (tomorrow|in \d+ days)$/,
+      await eventually(async () =>
+        assert.match(
+          await cellOf(page, 'Hydrogen').getAttribute('aria-label'),
+          /^Hydrogen, H, 1, learning, next review (tomorrow|in \d+ days)$/,
+        ),
       );
       await page.locator(TABLE.zoom).click();
       await page.locator(`${TABLE.block}[aria-label="s-block, 14 elements, 0 known"]`).waitFor();
@@ -226,20 +257,22 @@ describe('the periodic table', () => {
     });
     try {
       await openTable(page);
-      const names = await page
-        .locator(`${TABLE.cell}[role="button"]`)
-        .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
-      assert.equal(names.length, 118);
-      assert.deepEqual(
-        [names[7], names[25], names[49], names[59], names[99]],
-        [
-          'Oxygen, O, 8, known, next review in 40 days',
-          'Iron, Fe, 26, learning, next review in 3 days',
-          'Tin, Sn, 50, due now',
-          'Neodymium, Nd, 60, due now',
-          'Fermium, Fm, 100, not met yet',
-        ],
-      );
+      await eventually(async () => {
+        const names = await page
+          .locator(`${TABLE.cell}[role="button"]`)
+          .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+        assert.equal(names.length, 118);
+        assert.deepEqual(
+          [names[7], names[25], names[49], names[59], names[99]],
+          [
+            'Oxygen, O, 8, known, next review in 40 days',
+            'Iron, Fe, 26, learning, next review in 3 days',
+            'Tin, Sn, 50, due now',
+            'Neodymium, Nd, 60, due now',
+            'Fermium, Fm, 100, not met yet',
+          ],
+        );
+      });
       if (process.env.UPDATE_SCREENSHOTS === '1') {
         await page.screenshot({ path: new URL('periodic-table.png', README_SHOTS).pathname });
       }
@@ -263,20 +296,24 @@ describe('the periodic table', () => {
         await page.keyboard.press('Tab');
       }
       assert.match(await focused(), /^Hydrogen, H, 1, not met yet$/);
-      const moves = [];
-      for (const key of ['ArrowRight', 'ArrowDown', 'ArrowLeft', 'ArrowLeft', 'ArrowUp']) {
+      for (const [key, symbol] of [
+        ['ArrowRight', 'He'],
+        ['ArrowDown', 'Ne'],
+        ['ArrowLeft', 'F'],
+        ['ArrowLeft', 'O'],
+        ['ArrowUp', 'O'],
+      ]) {
         await page.keyboard.press(key);
-        moves.push((await focused()).split(',')[1].trim());
+        await eventually(async () => assert.equal((await focused())?.split(',')[1].trim(), symbol));
       }
-      assert.deepEqual(moves, ['He', 'Ne', 'F', 'O', 'O']);
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: 'Oxygen' }).waitFor();
       await page.keyboard.press('Escape');
       await page.locator(TABLE.sheet).waitFor({ state: 'detached' });
-      assert.match(await focused(), /^Oxygen,/);
+      await eventually(async () => assert.match(await focused(), /^Oxygen,/));
       // One Tab leaves the table: its cells are a single stop.
       await page.keyboard.press('Tab');
-      assert.doesNotMatch((await focused()) ?? '', /^\w+, \w+, \d+,/);
+      await eventually(async () => assert.doesNotMatch((await focused()) ?? '', /^\w+, \w+, \d+,/));
     } finally {
       await context.close();
     }

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
+import { eventually } from './helpers/eventually.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
 import {
@@ -224,14 +225,16 @@ describe('start again', () => {
     await byTestId(page, 'start-again').click();
     const keep = byTestId(page, 'start-again-keep');
     await keep.waitFor();
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
-      'start-again-keep',
-    );
-    assert.equal(
-      await page.getByRole('dialog').getAttribute('aria-label'),
-      'Start the game again?',
-    );
+    await eventually(async () => {
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'start-again-keep',
+      );
+      assert.equal(
+        await page.getByRole('dialog').getAttribute('aria-label'),
+        'Start the game again?',
+      );
+    });
     await page.keyboard.press('Enter');
     await byTestId(page, 'settings-sheet').waitFor();
     await byTestId(page, 'start-again').click();
@@ -246,8 +249,9 @@ describe('start again', () => {
       prepare: returningPlayer,
     });
     await page.locator(SELECTORS.chapterButton).click();
-    await levelButton(page, '2').waitFor();
-    assert.equal(await levelButton(page, '2').getAttribute('aria-label'), 'Level 2, 0/10');
+    await eventually(async () =>
+      assert.equal(await levelButton(page, '2').getAttribute('aria-label'), 'Level 2, 0/10'),
+    );
     await page.locator(SELECTORS.levelsClose).click();
     const review = byTestId(page, 'review-button');
     await page.waitForFunction(() =>
@@ -294,6 +298,42 @@ describe('start again', () => {
       .last()
       .evaluate((main) => getComputedStyle(main).backgroundColor);
     assert.equal(background, 'rgb(255, 255, 255)', 'the light mode was kept');
+    await context.close();
+  });
+});
+
+describe('a start again that the storage refuses', () => {
+  it('says so in its question, and the screens show what is stored', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: async (fresh) => {
+        await returningPlayer(fresh);
+        await fresh.addInitScript(() => {
+          const removeItem = Storage.prototype.removeItem;
+          Storage.prototype.removeItem = function removeItemButProgress(key) {
+            if (key === 'answerInfo') throw new DOMException('Refused.', 'SecurityError');
+            removeItem.call(this, key);
+          };
+        });
+      },
+    });
+    const errors = collectPageErrors(page);
+    await openSettings(page);
+    await byTestId(page, 'start-again').click();
+    await byTestId(page, 'start-again-confirm').click();
+    await page
+      .getByRole('dialog')
+      .getByText('Your progress could not be cleared. Try again.', { exact: true })
+      .waitFor();
+    await byTestId(page, 'start-again-keep').click();
+    await byTestId(page, 'settings-sheet').waitFor();
+    await byTestId(page, 'settings-close').click();
+    await assertSheetGone(page);
+    await page.locator(SELECTORS.chapterButton).click();
+    await page
+      .locator('[data-testid="level-button"][aria-label="Level 2, 0/10"]:visible')
+      .waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('answerInfo')), LEVEL_1_DONE);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

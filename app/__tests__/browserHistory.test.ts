@@ -73,9 +73,12 @@ class FakeBrowser implements HistoryWindow {
   }
 }
 
-type Step = readonly string[] | 'back' | 'forward' | 'settle';
+type Step = readonly string[] | { overlays: readonly string[] } | 'back' | 'forward' | 'settle';
 
-/** Runs the steps: a list is the app's own navigation to that stack; the rest are the browser's. */
+/**
+ * Runs the steps: a list is the app's own navigation to that stack, `overlays` the overlays it
+ * shows above it; the rest are the browser's.
+ */
 function run(steps: readonly Step[], entriesBefore: unknown[] = [null]) {
   const browser = new FakeBrowser(entriesBefore);
   const history = new BrowserHistory(browser, 'this life');
@@ -84,16 +87,24 @@ function run(steps: readonly Step[], entriesBefore: unknown[] = [null]) {
     stack = screens;
     history.show(screens);
   };
+  let overlays: readonly string[] = [];
+  const showOverlays = (keys: readonly string[]) => {
+    overlays = keys;
+    history.showOverlays(keys);
+  };
   history.start();
   history.follow((key) => show(stack.slice(0, stack.indexOf(key) + 1)));
+  history.followOverlays(() => showOverlays(overlays.slice(0, -1)));
   for (const step of steps) {
     if (step === 'back' || step === 'forward') browser.press(step);
     else if (step === 'settle') browser.settle();
+    else if ('overlays' in step) showOverlays(step.overlays);
     else show(step);
   }
   browser.settle();
   return {
     stack,
+    overlays,
     history: browser.screens(),
     entries: browser.history.entries.length,
     leftTheGame: browser.leftTheGame,
@@ -147,8 +158,52 @@ describe('BrowserHistory', () => {
     expect(result.leftTheGame).toBe(false);
   });
 
+  const over = (...keys: string[]) => ({ overlays: keys });
+  it.each<[string, Step[], string[], string[], string[]]>([
+    [
+      'back closes a sheet over a screen',
+      [['H'], ['H', 'T'], over('s'), 'back'],
+      ['H', 'T'],
+      [],
+      ['H', 'T'],
+    ],
+    ['back closes a sheet over the first screen', [['H'], over('s'), 'back'], ['H'], [], ['H']],
+    [
+      'back closes the question over a sheet, then the sheet',
+      [['H'], over('s'), over('s', 'q'), 'back'],
+      ['H'],
+      ['s'],
+      ['H', 's'],
+    ],
+    [
+      'the close control, then back',
+      [['H'], ['H', 'T'], over('s'), over(), 'settle', 'back'],
+      ['H'],
+      [],
+      ['H'],
+    ],
+    [
+      'forward after back closed a sheet',
+      [['H'], ['H', 'T'], over('s'), 'back', 'forward'],
+      ['H', 'T'],
+      [],
+      ['H', 'T'],
+    ],
+    [
+      'a sheet that leaves for a new screen',
+      [['H'], ['H', 'T'], over('s'), ['H', 'T', 'Q'], over(), 'settle', 'back'],
+      ['H', 'T'],
+      [],
+      ['H', 'T'],
+    ],
+  ])('%s', (_name, steps, stack, overlays, history) => {
+    const result = run(steps);
+    expect(result).toMatchObject({ stack, overlays, history, leftTheGame: false });
+  });
+
   it.each<[string, Step[]]>([
     ['after back', [['H'], ['H', 'L'], 'back', 'back']],
+    ['after back has closed a sheet', [['H'], over('s'), 'back', 'back']],
     ['after the close controls', [['H'], ['H', 'L'], ['H', 'L', 'Q'], ['H', 'L'], ['H'], 'back']],
   ])('leaves the game on back from the first screen, as the device does, %s', (_name, steps) => {
     expect(run(steps).leftTheGame).toBe(true);

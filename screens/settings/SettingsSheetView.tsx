@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
+import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
 import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
@@ -51,12 +51,9 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
+    <OverlayModal
+      label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
       onRequestClose={() => sheet.dismiss()}
-      aria-label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
     >
       <View style={styles.cover}>
         <Pressable
@@ -72,7 +69,7 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
           <SheetRows sheet={sheet} look={look} palette={palette} />
         )}
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -119,7 +116,7 @@ function SheetRows({ sheet, look, palette }: PartProps) {
             onPress={() => sheet.showPrivacyOptions()}
           />
         )}
-        {state.vibrationShown && (
+        {state.vibrationShown && state.vibration !== undefined && (
           <View style={[styles.row, { borderBottomColor: look.line }]}>
             <Text style={[styles.rowText, { color: look.text }]}>{t('vibration')}</Text>
             <Switch

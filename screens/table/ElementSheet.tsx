@@ -1,12 +1,13 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
+import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
-import type { QuestionKind } from '../../content/questionKinds';
+import type { CardKind } from '../../learning/cards';
 import { t } from '../../texts/localization';
 import ElementCard, { CARD_SIZE } from '../quiz/ElementCard';
 import { cardStatus } from './cellNames';
 import type { TableElement } from './TableElement';
-import type { SheetArrangement } from './tableLayout';
+import type { SheetArrangement } from '../../components/tableGrid/tableLayout';
 
 interface ElementSheetProps {
   element: TableElement;
@@ -22,7 +23,9 @@ const KIND_NAMES = {
   symbolFromName: 'cardSymbolFromName',
   nameFromSymbol: 'cardNameFromSymbol',
   spellName: 'cardSpellName',
-} as const satisfies Record<QuestionKind, string>;
+  placeOnTable: 'cardPlaceOnTable',
+  familyOf: 'cardFamilyOf',
+} as const satisfies Record<CardKind, string>;
 
 /**
  * One element of the table: its card as the quiz draws it, the level that teaches it, each of
@@ -43,13 +46,7 @@ export default function ElementSheet({
     : [palette.quizScreenLight, palette.textOnLight, palette.closeGlyphOnLight];
   const textColor = { color: text };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onClose}
-      accessibilityLabel={element.name}
-    >
+    <OverlayModal label={element.name} onRequestClose={onClose}>
       <View style={[styles.cover, arrangement === 'bottom' ? styles.atBottom : styles.inCentre]}>
         <View
           testID="element-sheet"
@@ -117,10 +114,10 @@ export default function ElementSheet({
           accessible={false}
           importantForAccessibility="no"
           aria-hidden
-          focusable={false}
+          tabIndex={-1}
         />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

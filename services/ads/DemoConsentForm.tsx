@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Palette } from '../../constants/palette';
+import { useOverlay } from '../overlays/useOverlay';
 
 export interface DemoConsentFormProps {
   palette: Palette;
@@ -9,8 +11,12 @@ export interface DemoConsentFormProps {
 /** The browser's stand-in for the ad network's consent form. */
 export default function DemoConsentForm({ palette, onAnswer }: DemoConsentFormProps) {
   const accent = { borderColor: palette.consentAccent };
+  const form = useRef<View>(null);
+  // Only an answer takes it away: neither Esc nor the browser's back closes it.
+  useOverlay(form);
   return (
     <View
+      ref={form}
       role="dialog"
       aria-modal
       accessibilityLabel="Ads and your data"

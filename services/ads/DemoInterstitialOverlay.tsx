@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../constants/palette';
+import { useOverlay } from '../overlays/useOverlay';
 
 export interface DemoInterstitialOverlayProps {
   palette: Palette;
@@ -8,37 +9,19 @@ export interface DemoInterstitialOverlayProps {
 }
 
 /**
- * The browser's full-screen stand-in for an interstitial, drawn above every screen. As a
- * modal dialog it takes the focus while it is shown, Esc closes it, and the focus goes back
- * where it was.
+ * The browser's full-screen stand-in for an interstitial, drawn above every screen. As an
+ * overlay it holds the focus while it is shown, Esc and the browser's back close it, and the
+ * focus goes back where it was.
  */
 export default function DemoInterstitialOverlay({
   palette,
   onClose,
 }: DemoInterstitialOverlayProps) {
-  const close = useRef<View>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    const button: unknown = close.current;
-    if (button instanceof HTMLElement) {
-      button.focus({ preventScroll: true });
-    }
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        onClose();
-      }
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (before instanceof HTMLElement && before.isConnected) {
-        before.focus({ preventScroll: true });
-      }
-    };
-  }, [onClose]);
+  const cover = useRef<View>(null);
+  useOverlay(cover, onClose);
   return (
     <View
+      ref={cover}
       testID="interstitial-ad"
       accessibilityLabel="Advertisement"
       role="dialog"
@@ -46,7 +29,6 @@ export default function DemoInterstitialOverlay({
       style={[styles.cover, { backgroundColor: palette.adCover }]}
     >
       <Pressable
-        ref={close}
         testID="interstitial-close"
         accessibilityRole="button"
         accessibilityLabel="Close advertisement"

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { usePalette } from '../../components/PaletteContext';
 import { useModel } from '../../state/useModel';
 import type { DemoConsentFormProps } from './DemoConsentForm';
+import type { InterstitialHostProps } from './interstitialHostTypes';
 import { drawInterstitial } from './interstitialView';
 import { webAdSurface } from './webAdSurface';
 
@@ -12,16 +13,14 @@ const RETRY_ON = ['pointerdown', 'keydown'] as const;
 
 let fetchedForm: ConsentForm | undefined;
 
-const fetchConsentForm = (): Promise<ConsentForm> =>
-  import('./DemoConsentForm').then((module) => module.default);
-
 interface LaterConsentFormProps extends DemoConsentFormProps {
   load: () => Promise<ConsentForm>;
 }
 
 /**
- * The consent form, whose view comes in a chunk of its own, fetched the first time the form is
- * asked for: on the web only the page's query asks for it, so the start script does without.
+ * The consent form, whose view comes with the later screens, fetched the first time the form is
+ * asked for: on the web only the page's query asks for it at start, so the start script does
+ * without.
  */
 function LaterConsentForm({ load, ...props }: LaterConsentFormProps) {
   const [Form, setForm] = useState(() => fetchedForm);
@@ -47,23 +46,16 @@ function LaterConsentForm({ load, ...props }: LaterConsentFormProps) {
   return Form ? <Form {...props} /> : null;
 }
 
-export interface InterstitialHostProps {
-  /** Brings the consent form's view; the page fetches its chunk. */
-  loadConsentForm?: () => Promise<ConsentForm>;
-}
-
 /**
  * Draws the browser's ad stand-ins above every screen: mounted once at the app's root,
  * above the navigator, in the palette that the root chose.
  */
-export default function InterstitialHost({
-  loadConsentForm = fetchConsentForm,
-}: InterstitialHostProps) {
+export default function InterstitialHost({ loadConsentForm }: InterstitialHostProps) {
   const { adOnScreen, consentFormOpen } = useModel(webAdSurface);
   const palette = usePalette();
   return (
     <>
-      {consentFormOpen && (
+      {consentFormOpen && loadConsentForm && (
         <LaterConsentForm
           load={loadConsentForm}
           palette={palette}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { DemoConsentFormProps } from './DemoConsentForm';
 import type { DemoInterstitialOverlayProps } from './DemoInterstitialOverlay';
 
 type DrawOverlay = (props: DemoInterstitialOverlayProps) => ReactNode;
@@ -17,4 +18,19 @@ export function drawInterstitialsWith(draw: DrawOverlay): void {
 /** The demo interstitial, drawn once the later screens' chunk has handed its view over. */
 export function drawInterstitial(props: DemoInterstitialOverlayProps): ReactNode {
   return drawOverlay?.(props);
+}
+
+type ConsentForm = ComponentType<DemoConsentFormProps>;
+
+let consentForm: ConsentForm | undefined;
+
+/** Hands over the consent stand-in's form, which comes with the later screens' chunk too. */
+export function drawConsentFormWith(form: ConsentForm): void {
+  consentForm = form;
+}
+
+/** The consent stand-in's form, once the later screens' chunk is in. */
+export function handedConsentForm(): ConsentForm {
+  if (consentForm === undefined) throw new Error('the consent form has not been handed over');
+  return consentForm;
 }
