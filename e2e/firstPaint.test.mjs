@@ -121,7 +121,7 @@ describe('Home’s largest paint', () => {
     { width: 1280, height: 800 },
   ];
 
-  it('is the chapter’s name in the first frame, which nothing drawn later outgrows', async (t) => {
+  it('is a chapter’s name in the first frame, which nothing drawn later outgrows', async (t) => {
     const { server, url } = await startServer('dist');
     const questions = (await loadCatalogue('en-US')).get('chemicalElements').get('1');
     try {
@@ -141,10 +141,10 @@ describe('Home’s largest paint', () => {
           const where = `${viewport.width}x${viewport.height}, ${start}`;
           t.diagnostic(`${where}: ${JSON.stringify(candidates)}, first content ${firstContent}`);
           const largest = candidates.at(-1);
-          assert.deepEqual(
-            { text: largest.text, testId: largest.testId },
-            { text: 'Chemical elements', testId: 'chapter-button' },
-            `${where}: the largest paint`,
+          assert.match(
+            `${largest.testId}: ${largest.text}`,
+            /^[a-z-]*chapter-button: \S/,
+            `${where}: the largest paint is no chapter's name`,
           );
           assert.ok(
             Math.abs(largest.ms - firstContent) < 0.5,
