@@ -6,9 +6,13 @@ import { t } from '../../texts/localization';
 
 interface ContinueButtonProps {
   onPress: () => void;
+  /** Drawn with the question and shown by its style alone: out of the layout until then. */
+  isShown?: boolean;
+  /** Smaller than its own size where it stands in a small space; the label keeps its share. */
+  size?: { width: number; height: number };
 }
 
-function ContinueButton({ onPress }: ContinueButtonProps) {
+function ContinueButton({ onPress, isShown = true, size }: ContinueButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -18,9 +22,19 @@ function ContinueButton({ onPress }: ContinueButtonProps) {
       style={[
         styles.nextButton,
         { borderColor: palette.continueFace, backgroundColor: palette.continueFace },
+        size,
+        !isShown && styles.hidden,
       ]}
     >
-      <Text style={[styles.label, { color: palette.labelOnContinue }]}>{t('continue')}</Text>
+      <Text
+        style={[
+          styles.label,
+          { color: palette.labelOnContinue },
+          size && { fontSize: (styles.label.fontSize * size.height) / CONTINUE_SIZE.height },
+        ]}
+      >
+        {t('continue')}
+      </Text>
     </Pressable>
   );
 }
@@ -38,4 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', fontSize: moderateScale(26, 0.25) },
+  hidden: { display: 'none' },
 });

@@ -2,7 +2,7 @@ import type { SubscribeToFocus } from '../../navigation/focusEvents';
 import type { Navigate } from '../../navigation/routeParams';
 import { REVIEW } from '../../content/chapterKeys';
 import type { Block } from '../../content/tablePlaces';
-import { cardsOfElement } from '../../learning/cards';
+import { allCardsOfElement } from '../../learning/cards';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { Translate } from '../../texts/localization';
@@ -47,7 +47,10 @@ export class TableScreen extends ScreenModel<TableState> {
 
   protected firstShown(): void {
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
-      if (isDarkMode !== undefined && this._isMounted) this.setState({ isDarkMode });
+      // The mode drawn already is not drawn again.
+      if (isDarkMode !== undefined && this._isMounted && isDarkMode !== this.state.isDarkMode) {
+        this.setState({ isDarkMode });
+      }
     });
     void this.readMemory();
     // Back from practising, the states have changed.
@@ -97,8 +100,8 @@ export class TableScreen extends ScreenModel<TableState> {
    * summary's button comes back to this table.
    */
   practise(): void {
-    const cards = this.state.sheet === undefined ? undefined : cardsOfElement(this.state.sheet);
-    if (cards === undefined) return;
+    const cards = this.state.sheet === undefined ? [] : allCardsOfElement(this.state.sheet);
+    if (cards.length === 0) return;
     this.setState({ sheet: undefined });
     this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'PeriodicTable' });
   }

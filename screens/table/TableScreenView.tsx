@@ -23,7 +23,7 @@ import {
   sheetArrangement,
   tableLayout,
   TableLayoutProperties,
-} from './tableLayout';
+} from '../../components/tableGrid/tableLayout';
 import type { TableScreen } from './TableScreen';
 
 /** Draws the table's model; whoever holds the model runs its life. */
