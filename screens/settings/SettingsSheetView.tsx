@@ -278,7 +278,7 @@ function StartAgainQuestion({ sheet, look, palette }: PartProps) {
       </Text>
       <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
       {startAgainRefused && (
-        <Text role="alert" style={[styles.details, { color: look.text }]}>
+        <Text role="alert" style={[styles.details, styles.refused, { color: look.text }]}>
           {t('startAgainRefused')}
         </Text>
       )}
@@ -389,6 +389,10 @@ const styles = StyleSheet.create({
   details: {
     marginTop: moderateScale(8, 0.25),
     fontSize: moderateScale(16, 0.25),
+  },
+  // What went wrong stands apart from what the question explains.
+  refused: {
+    fontWeight: 'bold',
   },
   answers: {
     marginTop: moderateScale(18, 0.25),
