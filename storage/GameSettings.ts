@@ -1,3 +1,4 @@
+import { DEVICE_LANGUAGE, isLanguageChoice, type LanguageChoice } from '../texts/languageChoice';
 import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
 import { SerialQueue } from './SerialQueue';
@@ -9,6 +10,8 @@ export type WeekGoalDays = 3 | 5 | 7;
 export interface GameSettings {
   /** A right and a wrong answer are felt as well as seen. */
   readonly vibration: boolean;
+  /** The language of the texts: the device's unless the player chose one. */
+  readonly language: LanguageChoice;
   readonly weekGoal: WeekGoalDays;
   /** Home shows no week's goal nor its marks. */
   readonly hideWeekGoal: boolean;
@@ -20,6 +23,7 @@ export interface GameSettings {
 
 export const DEFAULT_SETTINGS: GameSettings = {
   vibration: true,
+  language: DEVICE_LANGUAGE,
   weekGoal: 5,
   hideWeekGoal: false,
   reminder: false,
@@ -47,6 +51,7 @@ function decodeSettings(text: string | null): GameSettings {
   };
   return {
     vibration: flag('vibration'),
+    language: decodeLanguage(stored.language),
     weekGoal: isWeekGoal(stored.weekGoal) ? stored.weekGoal : DEFAULT_SETTINGS.weekGoal,
     hideWeekGoal: flag('hideWeekGoal'),
     reminder: flag('reminder'),
@@ -54,6 +59,19 @@ function decodeSettings(text: string | null): GameSettings {
       ? stored.reminderTime
       : DEFAULT_SETTINGS.reminderTime,
   };
+}
+
+/** A stored language that this build does not know (or not a text) reads as the device's. */
+function decodeLanguage(value: unknown): LanguageChoice {
+  return isLanguageChoice(value) ? value : DEFAULT_SETTINGS.language;
+}
+
+/**
+ * The language of a stored settings record, read apart from the rest so that Home can show
+ * its first texts in it without the settings store, which comes with the later screens.
+ */
+export function storedLanguage(text: string | null): LanguageChoice {
+  return decodeLanguage(parseObject(text).language);
 }
 
 function parseObject(text: string | null): Record<string, unknown> {
@@ -99,6 +117,7 @@ export class SettingsStore {
         const stored = parseObject(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS));
         const version =
           typeof stored.version === 'number' ? Math.max(stored.version, VERSION) : VERSION;
+        // The members changed, over what is stored: a setting never chosen stays unwritten.
         await this.store.setItem(
           AsyncStoragePropertyNames.SETTINGS,
           JSON.stringify({ ...stored, version, ...patch }),

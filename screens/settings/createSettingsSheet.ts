@@ -1,5 +1,6 @@
 import { loadLearnerPart } from '../../learning/loadLearnerPart';
 import { AdMobService } from '../../services/AdMobService';
+import { applyLanguage } from '../../services/language/applyLanguage';
 import { appReminders } from '../../services/reminders/appReminders';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
@@ -31,6 +32,7 @@ export function createSettingsSheet(close: () => void, openProgress: () => void)
       reschedule: () => appReminders.scheduler.reschedule(),
     },
     openProgress,
+    applyLanguage,
     startAgain: () => appRecordGate.startAgain(),
     openPrivacyPolicy,
     close,

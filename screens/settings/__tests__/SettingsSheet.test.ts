@@ -2,7 +2,7 @@ import { fixedOffsetCalendar } from '../../../learning/localDays';
 import { ReminderScheduler } from '../../../services/reminders/ReminderScheduler';
 import { FakeNotifications } from '../../../services/testing/notificationsFake';
 import { CardMemoryReader } from '../../../storage/CardMemoryReader';
-import { DEFAULT_SETTINGS, SettingsStore } from '../../../storage/GameSettings';
+import { DEFAULT_SETTINGS, SettingsStore, storedLanguage } from '../../../storage/GameSettings';
 import { PlayerRecordGate } from '../../../storage/PlayerRecordGate';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { createTexts } from '../../../texts/localization';
@@ -37,7 +37,12 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true, c
     t,
   });
   const calls: string[] = [];
+  const unreachable = new Set<string>();
   const sheet = new SettingsSheet({
+    applyLanguage: (choice) => {
+      calls.push(`language ${choice}`);
+      return unreachable.has(choice) ? Promise.reject(new Error('offline')) : Promise.resolve();
+    },
     privacyOptions: {
       required: () => Promise.resolve(true),
       show: () => {
@@ -60,7 +65,7 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true, c
     openPrivacyPolicy: () => calls.push('privacy policy'),
     close: () => calls.push('close'),
   });
-  return { sheet, store, calls, notifications, scheduler };
+  return { sheet, store, calls, notifications, scheduler, unreachable };
 }
 
 /** The reminders set, as hours after the start of Tuesday and their texts. */
@@ -258,5 +263,94 @@ describe('GameSettings', () => {
     expect(store.values.get('settings')).toBe(
       '{"version":1,"vibration":false,"sound":true,"weekGoal":3,"reminder":true,"reminderTime":1110}',
     );
+  });
+});
+
+describe('the language setting', () => {
+  it.each([
+    [undefined, 'device'],
+    ['{"version":1,"language":"de"}', 'de'],
+    ['{"version":1,"vibration":false,"language":"fr"}', 'fr'],
+    ['{"version":4,"language":"es","sound":true}', 'es'],
+    ['{"version":1,"language":"device"}', 'device'],
+    ['{"version":1,"language":"pt"}', 'device'],
+    ['{"version":1,"language":"DE"}', 'device'],
+    ['{"version":1,"language":"de-AT"}', 'device'],
+    ['{"version":1,"language":7}', 'device'],
+    ['{"version":1,"language":null}', 'device'],
+    ['["de"]', 'device'],
+    ['{"language":', 'device'],
+  ])(
+    'reads the stored %p as %p, with the settings and apart from them',
+    async (stored, language) => {
+      const store = new MemoryStore(stored === undefined ? {} : { settings: stored });
+      await expect(new SettingsStore(store).read()).resolves.toMatchObject({ language });
+      expect(storedLanguage(stored ?? null)).toBe(language);
+    },
+  );
+
+  it.each([
+    [undefined, { language: 'de' }, '{"version":1,"language":"de"}'],
+    [
+      '{"version":1,"vibration":false}',
+      { language: 'fr' },
+      '{"version":1,"vibration":false,"language":"fr"}',
+    ],
+    [
+      '{"version":3,"vibration":false,"sound":true,"language":"es"}',
+      { language: 'device' },
+      '{"version":3,"vibration":false,"sound":true,"language":"device"}',
+    ],
+    [
+      '{"version":1,"language":"de"}',
+      { vibration: false },
+      '{"version":1,"language":"de","vibration":false}',
+    ],
+    [undefined, { vibration: false }, '{"version":1,"vibration":false}'],
+  ] as const)(
+    'over the stored %p, stores %p as a member of the record: %s',
+    async (stored, patch, written) => {
+      const store = new MemoryStore(stored === undefined ? {} : { settings: stored });
+      await new SettingsStore(store).change(patch);
+      expect(store.values.get('settings')).toBe(written);
+    },
+  );
+});
+
+describe('the list of languages', () => {
+  it('applies a choice at once, stores it and comes back to the rows; back leaves the list first', async () => {
+    const { sheet, store, calls } = setUp({ settings: '{"version":1,"vibration":false}' });
+    sheet.onFirstShown();
+    await settle();
+    expect(sheet.state.language).toBe('device');
+    sheet.openLanguages();
+    sheet.dismiss();
+    expect([sheet.state.choosingLanguage, calls]).toEqual([false, []]);
+    sheet.openLanguages();
+    await sheet.chooseLanguage('de');
+    expect(calls).toEqual(['language de']);
+    expect(sheet.state).toMatchObject({ language: 'de', choosingLanguage: false });
+    expect(store.values.get('settings')).toBe('{"version":1,"vibration":false,"language":"de"}');
+  });
+
+  it('keeps the language and the stored record when the chosen one cannot be fetched, and says so', async () => {
+    const { sheet, store, calls, unreachable } = setUp({
+      settings: '{"version":1,"language":"es"}',
+    });
+    sheet.onFirstShown();
+    await settle();
+    unreachable.add('fr');
+    sheet.openLanguages();
+    await sheet.chooseLanguage('fr');
+    expect(sheet.state).toMatchObject({
+      language: 'es',
+      choosingLanguage: true,
+      languageFailed: 'fr',
+    });
+    expect(store.values.get('settings')).toBe('{"version":1,"language":"es"}');
+    unreachable.delete('fr');
+    await sheet.chooseLanguage('fr');
+    expect(sheet.state).toMatchObject({ language: 'fr', languageFailed: undefined });
+    expect(calls).toEqual(['language fr', 'language fr']);
   });
 });
