@@ -1,12 +1,12 @@
 import type { GameSettings } from '../storage/GameSettings';
 import type { LearnerRecord } from '../storage/LearnerRecord';
 import type { LearnerChange } from '../storage/learnerRecordChanges';
-import { dayMarkName } from './dayNames';
 import type { Grade } from './grade';
 import { recordRightAnswer, type LearnerCalendar } from './learnerRecorder';
 import { learnerStanding } from './learnerStanding';
 import { practisedDaysOf } from './practisedDays';
 import { progressFigures } from './progressFigures';
+import { standingTexts } from './standingTexts';
 
 /**
  * The learner's record and the goal, with what works on them: what Home tells of where the
@@ -25,8 +25,8 @@ export interface LearnerPart {
   };
   calendar: LearnerCalendar;
   standing: typeof learnerStanding;
-  /** "Tuesday, practised". */
-  markName: typeof dayMarkName;
+  /** What Home says of the standing. */
+  texts: typeof standingTexts;
   /** Counts a right answer given at `at`; a Review's graded one with its grade. */
   recordRightAnswer(at: number, reviewGrade?: Grade): Promise<void>;
   practisedDaysOf: typeof practisedDaysOf;
@@ -43,7 +43,7 @@ export function learnerPartOver(
     record,
     calendar,
     standing: learnerStanding,
-    markName: dayMarkName,
+    texts: standingTexts,
     recordRightAnswer: (at, reviewGrade) =>
       recordRightAnswer({ ...calendar, now: () => at, store: record }, reviewGrade),
     practisedDaysOf,

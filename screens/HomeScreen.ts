@@ -2,10 +2,11 @@ import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
 import { DEFAULT_PALETTE } from '../constants/palette';
 import { RANDOM, REVIEW, type ChapterKey } from '../content/chapterKeys';
-import { ELEMENT_COUNT, knownElementCount } from '../learning/knownCount';
+import { knownElementCount } from '../learning/knownCount';
 import type { ChapterPlan } from '../content/chapterPlans';
 import type { LearnerPart } from '../learning/learnerPart';
 import type { LearnerStanding } from '../learning/learnerStanding';
+import type { StandingTexts } from '../learning/standingTexts';
 import { dueCards, reviewStatusOf, timeUntil, type ReviewStatus } from '../learning/reviewStatus';
 import type { CardMemory } from '../storage/CardMemory';
 import type { CardMemoryReader } from '../storage/CardMemoryReader';
@@ -30,6 +31,8 @@ export interface HomeState {
   reviewCheckedAt: number;
   /** Where the learner stands, worked out when the memory was read; `undefined` until then. */
   standing: LearnerStanding | undefined;
+  /** What Home says of it. */
+  standingTexts: StandingTexts | undefined;
   /** Home shows no week's goal. */
   hideWeekGoal: boolean;
 }
@@ -69,14 +72,13 @@ export class HomeScreen extends ScreenModel<HomeState> {
       cardMemory: undefined,
       reviewCheckedAt: 0,
       standing: undefined,
+      standingTexts: undefined,
       hideWeekGoal: false,
     });
   }
 
   /** The settings sheet opens again when Home comes back from the page it opened. */
   private reopenSettings = false;
-  /** Names the week's marks, once the learner's part has come. */
-  private markName: LearnerPart['markName'] | undefined;
 
   protected firstShown(): void {
     void this.deps.handleAdConsent();
@@ -167,39 +169,17 @@ export class HomeScreen extends ScreenModel<HomeState> {
 
   /** "Continue: Level 7"; none until the memory is read. */
   getNextStepLabel(): string | undefined {
-    const { t } = this.deps.review;
-    const step = this.state.standing?.nextStep;
-    if (!step) return undefined;
-    if (step.kind === 'review') return t('reviewDue', { count: step.count });
-    if (step.kind === 'continue') return t('continueLevel', { level: step.levelId });
-    if (step.nextDue === undefined) return t('everythingLearnt');
-    const until = timeUntil(step.nextDue, this.state.reviewCheckedAt);
-    if (until.unit === 'tomorrow') return t('everythingLearntTomorrow');
-    return until.unit === 'hours'
-      ? t('everythingLearntInHours', { count: until.count })
-      : t('everythingLearntInDays', { count: until.count });
+    return this.state.standingTexts?.step;
   }
 
   /** "43 of 118 elements known"; none until the memory is read. */
   getKnownLabel(): string | undefined {
-    const known = this.state.standing?.known;
-    return known === undefined
-      ? undefined
-      : this.deps.review.t('knownCount', { count: known, total: ELEMENT_COUNT });
+    return this.state.standingTexts?.known;
   }
 
   /** The week's marks, goal and weeks in a row; none while hidden or until the memory is read. */
-  getWeekGoal() {
-    const { standing, hideWeekGoal } = this.state;
-    if (!standing || hideWeekGoal || !this.markName) return undefined;
-    const { t } = this.deps.review;
-    const { week } = standing;
-    const markName = this.markName;
-    return {
-      marks: week.marks.map((mark) => ({ ...mark, name: markName(mark, t) })),
-      progress: t('weekGoalDays', { count: week.practised, goal: week.goal }),
-      weeksInRow: week.weeksInRow > 0 ? t('weeksInRow', { count: week.weeksInRow }) : undefined,
-    };
+  getWeekGoal(): StandingTexts['week'] | undefined {
+    return this.state.hideWeekGoal ? undefined : this.state.standingTexts?.week;
   }
 
   /**
@@ -287,11 +267,14 @@ export class HomeScreen extends ScreenModel<HomeState> {
             learner.calendar,
           )
         : this.state.standing;
-    this.markName = learner?.markName;
     this.setState({
       cardMemory: memory,
       reviewCheckedAt: now(),
       standing,
+      standingTexts:
+        learner && standing
+          ? learner.texts(standing, now(), this.deps.review.t)
+          : this.state.standingTexts,
       hideWeekGoal: settings?.hideWeekGoal ?? this.state.hideWeekGoal,
     });
     if (standing?.unrecorded) void learner?.record.update(standing.unrecorded);
