@@ -47,8 +47,12 @@ let cardNames;
 
 before(async () => {
   [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
-  levelLengths = levelLengthsOf(catalogue);
-  cardNames = cardNamesOf(catalogue);
+  // The levels of both chapters are real: the monkey reaches the second one from Home too.
+  levelLengths = new Map([
+    ...levelLengthsOf(catalogue),
+    ...levelLengthsOf(catalogue, 'placesAndFamilies'),
+  ]);
+  cardNames = new Set([...cardNamesOf(catalogue), ...cardNamesOf(catalogue, 'placesAndFamilies')]);
 });
 
 after(async () => {
