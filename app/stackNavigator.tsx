@@ -1,10 +1,11 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../navigation/routeParams';
 import type { ScreenProps, ScreenRoute } from '../navigation/screenProps';
 import { ScreenStack } from '../navigation/ScreenStack';
 import { useModel } from '../state/useModel';
 import { t } from '../texts/localization';
+import { useTextsLocaleTag } from '../components/useTextsLocaleTag';
 import { documentTitle } from './documentTitle';
 import { pageHistory } from './pageHistory';
 import type { ScreenTable, StackNavigatorProps } from './stackNavigatorTypes';
@@ -52,10 +53,15 @@ const ScreenView = memo(function ScreenView({
  * browser's back and forward buttons move through the stack as the device's back button does
  * (see BrowserHistory), and the tab is named after the screen on top.
  */
-export default function StackNavigator({ screens, initialState }: StackNavigatorProps) {
+export default function StackNavigator({
+  screens,
+  initialState,
+  onScreenOnTop,
+}: StackNavigatorProps) {
   const [stack] = useState(() => new ScreenStack(initialState ?? homeAlone(), newId));
   const { routes, index } = useModel(stack);
   const onTop = routes[index];
+  useLayoutEffect(() => onScreenOnTop?.(onTop.name), [onScreenOnTop, onTop.name]);
   // After the screens' own effects, which subscribe to their focus.
   useEffect(() => stack.drawnOnTop(onTop.key), [stack, onTop.key]);
   // Declared before the next, so that the history is followed before the first screen is shown.
@@ -66,9 +72,11 @@ export default function StackNavigator({ screens, initialState }: StackNavigator
   useEffect(() => {
     pageHistory.show(screensInHistory(routes.slice(0, index + 1)));
   }, [routes, index]);
+  // Named anew when the player changes the language, too.
+  const localeTag = useTextsLocaleTag();
   useEffect(() => {
     document.title = documentTitle(onTop.name, t);
-  }, [onTop.name]);
+  }, [onTop.name, localeTag]);
   return (
     <View style={styles.stack}>
       {routes.map((route, at) => {

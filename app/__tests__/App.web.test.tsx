@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
-import { t } from '../../texts/localization';
+import { part as laterEnglish } from '../../texts/later/en';
+import { registerTexts, t } from '../../texts/localization';
 import { documentTitle } from '../documentTitle';
 
 // The icon font is a file that jest does not serve; take it as loaded.
@@ -20,6 +21,9 @@ const { createRoot } = jest.requireActual<DomClient>('react-dom/client');
 const { default: App } = jest.requireActual<typeof import('../App')>('../App');
 const { default: AppNavigator } =
   jest.requireActual<typeof import('../AppNavigator')>('../AppNavigator');
+
+// The navigator's screens read the later texts, which the page fetches beside its chunk.
+registerTexts(laterEnglish);
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 
@@ -69,6 +73,30 @@ describe('the web start', () => {
     expect(document.title).toBe(documentTitle('Levels', t));
 
     await settle();
+    await act(async () => root.unmount());
+  });
+
+  it('keeps the first Home through the hand-over, hidden below the screen asked for', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    await act(async () => root.render(<App loadNavigator={() => Promise.resolve(AppNavigator)} />));
+    await settle();
+    const chapterButton = container.querySelector<HTMLElement>('[data-testid="chapter-button"]');
+    await act(async () => chapterButton?.click());
+    await settle();
+    expect(container.querySelector('[data-testid="levels-list"]')).not.toBeNull();
+    expect(container.querySelectorAll('[data-testid="chapter-button"]')).toHaveLength(1);
+    expect(container.querySelector('[data-testid="chapter-button"]')).toBe(chapterButton);
+    expect(chapterButton?.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    await act(async () => {
+      container.querySelector<HTMLElement>('[data-testid="levels-close"]')?.click();
+    });
+    await settle();
+    expect(container.querySelector('[data-testid="chapter-button"]')).toBe(chapterButton);
+    expect(chapterButton?.closest('[aria-hidden="true"]')).toBeNull();
+
     await act(async () => root.unmount());
   });
 });
