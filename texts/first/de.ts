@@ -4,7 +4,7 @@ import { APP_NAMES, type FirstEnglish } from './en';
 /** Home's texts in German, key for key as in ./en.ts. */
 const de: Translation<FirstEnglish> = {
   // The more-games section
-  getMoreGames: 'Mehr von unseren Spielen',
+  getMoreGames: 'Mehr Spiele von uns',
   ...APP_NAMES,
   // The chapter buttons and the Review's count
   random: 'Schnelltraining',
@@ -38,7 +38,7 @@ const de: Translation<FirstEnglish> = {
     one: 'Alles gelernt – nächste Wiederholung in {count} Tag',
     other: 'Alles gelernt – nächste Wiederholung in {count} Tagen',
   },
-  knownCount: '{count} von {total} Elementen gekonnt',
+  knownCount: '{count} von {total} Elementen beherrscht',
   weekGoalDays: '{count} von {goal} Tagen',
   weeksInRow: { one: '{count} Woche in Folge', other: '{count} Wochen in Folge' },
   progress: 'Fortschritt',
