@@ -1,14 +1,18 @@
+import { DEVICE_LANGUAGE, type LanguageChoice } from '../texts/languageChoice';
 import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
 import { SerialQueue } from './SerialQueue';
+import { decodeLanguage, parseObject } from './settingsRecord';
 
 /** The player's choices of the settings sheet. */
 export interface GameSettings {
   /** A right and a wrong answer are felt as well as seen. */
   readonly vibration: boolean;
+  /** The language of the texts: the device's unless the player chose one. */
+  readonly language: LanguageChoice;
 }
 
-const DEFAULT_SETTINGS: GameSettings = { vibration: true };
+const DEFAULT_SETTINGS: GameSettings = { vibration: true, language: DEVICE_LANGUAGE };
 
 const VERSION = 1;
 
@@ -21,19 +25,8 @@ function decodeSettings(text: string | null): GameSettings {
   return {
     vibration:
       typeof stored.vibration === 'boolean' ? stored.vibration : DEFAULT_SETTINGS.vibration,
+    language: decodeLanguage(stored.language),
   };
-}
-
-function parseObject(text: string | null): Record<string, unknown> {
-  if (text === null) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? { ...parsed }
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 /**
@@ -66,9 +59,10 @@ export class SettingsStore {
         const stored = parseObject(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS));
         const version =
           typeof stored.version === 'number' ? Math.max(stored.version, VERSION) : VERSION;
+        // The members changed, over what is stored: a setting never chosen stays unwritten.
         await this.store.setItem(
           AsyncStoragePropertyNames.SETTINGS,
-          JSON.stringify({ ...stored, version, ...(await changed) }),
+          JSON.stringify({ ...stored, version, ...patch }),
         );
       })
       .catch(() => undefined);

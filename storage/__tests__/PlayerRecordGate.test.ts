@@ -26,7 +26,10 @@ const LEVEL_2: AnswerInfo = new Map([
   ['chemicalElements_2', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
 ]);
 
-/** One write of each record, and the text it leaves on a store cleared by a start again. */
+/**
+ * One write of each record, and the text it leaves on a store cleared by a start again. A record
+ * that joins the gate adds its row.
+ */
 const WRITES: [string, PlayerRecordKey, (gate: PlayerRecordGate) => Promise<void>, string][] = [
   [
     'progress',
