@@ -233,14 +233,15 @@ const es: Translation<LaterEnglish> = {
   dueToday: '{count} hoy',
   retentionTitle: 'Recordado en los repasos, últimos 30 días',
   retentionText:
-    'Últimos 30 días: recordado el {percent} % de {answers}; el objetivo es el {aim} %',
-  retentionTextEmpty: 'Últimos 30 días: aún no hay respuestas de repaso; el objetivo es el {aim} %',
+    'Últimos 30 días: recordado el {percent}\u00a0% de {answers}; el objetivo es el {aim}\u00a0%',
+  retentionTextEmpty:
+    'Últimos 30 días: aún no hay respuestas de repaso; el objetivo es el {aim}\u00a0%',
   reviewAnswersCount: {
     one: '{count} respuesta de repaso',
     other: '{count} respuestas de repaso',
   },
-  percent: '{percent} %',
-  retentionAim: 'Objetivo: {aim} %',
+  percent: '{percent}\u00a0%',
+  retentionAim: 'Objetivo: {aim}\u00a0%',
   dayDate: '{weekday} {day} de {month}',
   monthJanuary: 'enero',
   monthFebruary: 'febrero',
