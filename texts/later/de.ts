@@ -159,8 +159,8 @@ const de: Translation<LaterEnglish> = {
   correctAnswer: 'Richtig, {name}',
   theAnswerIs: 'Die Antwort ist {name}',
   // The Review and Quick training
-  reviewSummary: '{remembered} gewusst, {again} zum Wiederholen',
-  reviewHome: 'Startseite',
+  reviewSummary: '{remembered} gewusst, {again} zum erneuten Üben',
+  reviewHome: 'Start',
   reviewBack: 'Zurück',
   // Settings
   closeSettings: 'Einstellungen schließen',
@@ -169,7 +169,7 @@ const de: Translation<LaterEnglish> = {
   startAgain: 'Neu beginnen',
   startAgainQuestion: 'Das Spiel neu beginnen?',
   startAgainDetails:
-    'Dein Fortschritt in allen Levels und die gelernten Karten werden gelöscht. Farbmodus und Einstellungen bleiben.',
+    'Dein Fortschritt in allen Levels und die gelernten Karten werden gelöscht. Farbmodus und Einstellungen bleiben erhalten.',
   keepProgress: 'Fortschritt behalten',
   privacyPolicy: 'Datenschutzerklärung',
   // The periodic table of what the player knows
@@ -210,7 +210,7 @@ const de: Translation<LaterEnglish> = {
   correctMark: 'Richtig',
   levelButtonName: '{name}, {count}',
   lockedLevelButtonName: '{name}, {count}, gesperrt',
-  progressName: 'Fortschritt {name}, {answered} von {total}',
+  progressName: '{name}, Fortschritt {answered} von {total}',
   slotName: 'Feld {position}: {value}',
   emptySlot: 'leer',
   letterTileName: 'Buchstabe {letter}',
@@ -221,7 +221,7 @@ const de: Translation<LaterEnglish> = {
   calendarTextEmpty: '12 Wochen: noch an keinem Tag geübt',
   daysCount: { one: '{count} Tag', other: '{count} Tagen' },
   answersCount: { one: '{count} Antwort', other: '{count} Antworten' },
-  calendarLegend: 'Richtige Antworten am Tag',
+  calendarLegend: 'Richtige Antworten pro Tag',
   knownTitle: 'Beherrschte Elemente, nach Wochen',
   knownByWeekText: 'Beherrschte Elemente am Ende jeder der letzten 12 Wochen: von {from} bis {to}',
   dueTitle: 'Fällige Karten, nächste 14 Tage',
@@ -260,7 +260,7 @@ const de: Translation<LaterEnglish> = {
   remindMe: 'Ans Üben erinnern',
   reminderTime: 'Uhrzeit der Erinnerung',
   reminderRefused:
-    'Mitteilungen sind für dieses Spiel nicht erlaubt. Erlaube sie in den Einstellungen des Telefons.',
+    'Benachrichtigungen sind für dieses Spiel nicht erlaubt. Erlaube sie in den Einstellungen des Telefons.',
   // The reminders
   reminderTitle: 'Zeit zum Üben',
   reviewsWaiting: {
