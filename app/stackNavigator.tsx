@@ -67,8 +67,8 @@ export default function StackNavigator({ screens, initialState }: StackNavigator
     pageHistory.show(screensInHistory(routes.slice(0, index + 1)));
   }, [routes, index]);
   useEffect(() => {
-    document.title = documentTitle(onTop.name, t);
-  }, [onTop.name]);
+    document.title = documentTitle(onTop, t);
+  }, [onTop]);
   return (
     <View style={styles.stack}>
       {routes.map((route, at) => {

@@ -108,6 +108,17 @@ describe('a Review', () => {
     ]);
   });
 
+  it('counts as many to practise again as it names: an element whose two cards were missed once', () => {
+    const cards: CardId[] = ['1/nameFromCard', '1/symbolFromName', '2/nameFromSymbol'];
+    const { screen, run } = review(cards);
+    for (const wrong of [true, true, false, false, false]) {
+      if (wrong) screen.validateByAnswerText(wrongVariantUuids(screen)[0]);
+      answerRight(screen);
+      moveOn(screen);
+    }
+    expect(run.summary()).toEqual({ remembered: 1, again: 1, missedNames: ['Hydrogen'] });
+  });
+
   it('takes at most twelve of the cards given, in their order, each once, and only known ones', () => {
     const given: string[] = ['1/spellName', ...ALL_CARDS.slice(0, 14), ALL_CARDS[0]];
     const run = new ReviewRun({

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
+import { useFocusOnShow } from '../../components/useFocusOnShow';
 import type { Block } from '../../content/tablePlaces';
 import { useModel } from '../../state/useModel';
 import { t } from '../../texts/localization';
@@ -26,9 +27,23 @@ import {
 } from './tableLayout';
 import type { TableScreen } from './TableScreen';
 
+interface TableScreenViewProps {
+  table: TableScreen;
+  /** The screen's focus events, at which the keyboard's focus comes to it again. */
+  subscribeToFocus?: (listener: () => void) => () => void;
+}
+
+const NO_FOCUS_EVENTS = () => () => undefined;
+
 /** Draws the table's model; whoever holds the model runs its life. */
-export default function TableScreenView({ table }: { table: TableScreen }) {
+export default function TableScreenView({
+  table,
+  subscribeToFocus = NO_FOCUS_EVENTS,
+}: TableScreenViewProps) {
   const state = useModel(table);
+  const root = useRef<View>(null);
+  // The keyboard starts at the top bar, one Tab before the table itself.
+  useFocusOnShow(root, subscribeToFocus, 'table-close');
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
   const layout = useMemo(
@@ -60,7 +75,7 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
     />
   );
   return (
-    <SafeAreaView role="main" style={[styles.screen, background]}>
+    <SafeAreaView ref={root} role="main" style={[styles.screen, background]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <View style={styles.topBar}>
         <Text role="heading" style={[styles.title, textColor]} numberOfLines={1}>

@@ -111,6 +111,16 @@ describe('the table on an upright phone', () => {
   );
 });
 
+describe('the switch between the fitted table and the whole one', () => {
+  // 18 cells of the tap size and their gaps stand in a row from 484 px: a pitch of 26.
+  it.each<[number, string, number]>([
+    [483, 'blocks', P.MIN_TAP_CELL - 1],
+    [484, 'cells', P.MIN_TAP_CELL],
+  ])('at %i px wide takes taps on its %s, cells %i px', (width, targets, cell) => {
+    expect(tableLayout({ width, height: 900 }, false)).toMatchObject({ targets, cell });
+  });
+});
+
 describe('the table on every other window', () => {
   it.each([
     [568, 320, 24, false],
