@@ -10,4 +10,11 @@ export class CatalogueProperties {
   static readonly MAX_ELEMENTS_PER_LEVEL = 7;
   static readonly MAX_SPELLING_LEVEL_SIZE = 10;
   static readonly WRONG_SYMBOLS_PER_QUESTION = 3;
+  /**
+   * From here on the elements' chemistry is not measured: their family is unknown, and the
+   * chapter of places asks only where they stand.
+   */
+  static readonly FIRST_ELEMENT_OF_UNKNOWN_FAMILY = 109;
+  /** Each row below the table is split into two levels: one of 15 would be too long. */
+  static readonly SERIES_LEVELS_PER_ROW = 2;
 }

@@ -22,3 +22,12 @@ export const CATEGORY_COLOURS: Readonly<Record<ElementCategory, CardColours>> = 
   [ElementCategory.Actinide]: { backgroundColor: '#842370', textColor: '#FFFFFF' },
   [ElementCategory.UnknownProperties]: { backgroundColor: '#14201E', textColor: '#FFFFFF' },
 };
+
+/**
+ * The one colour of every card and cell in the chapter of places until the element's family is
+ * known: a family's colour would give its answer away. Grey, apart from every family's face.
+ */
+export const FAMILY_HIDDEN_COLOURS: CardColours = {
+  backgroundColor: '#A3A8AE',
+  textColor: '#000000',
+};

@@ -1,6 +1,8 @@
 import { CatalogueProperties } from './CatalogueProperties';
-import { CHEMICAL_ELEMENTS, type ChapterKey } from './chapterKeys';
+import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, type ChapterKey } from './chapterKeys';
 import { chemicalElementsLevels } from './elementLevels';
+import { hasKnownFamily, placeLevels } from './placeLevels';
+import type { PlaceQuestionKind } from './placesAndFamiliesChapter';
 import type { QuestionKind } from './questionKinds';
 
 /** One level as the catalogue orders it: its id and how many questions make it whole. */
@@ -13,7 +15,7 @@ export interface LevelPlan {
 export interface ChapterPlan {
   chapter: ChapterKey;
   levels: readonly LevelPlan[];
-  kinds: readonly QuestionKind[];
+  kinds: readonly (QuestionKind | PlaceQuestionKind)[];
 }
 
 const LAST_ATOMIC_NUMBER = CatalogueProperties.ELEMENT_BLOCK_ENDS.at(-1) ?? 0;
@@ -30,5 +32,14 @@ export const CHAPTER_PLANS: readonly ChapterPlan[] = [
       Array.from({ length: LAST_ATOMIC_NUMBER }, (_, index) => [index + 1] as const),
     ).map((elements, index) => ({ levelId: String(index + 1), questions: 2 * elements.length })),
     kinds: ['nameFromCard', 'symbolFromName', 'nameFromSymbol', 'spellName'],
+  },
+  {
+    chapter: PLACES_AND_FAMILIES,
+    // Each element's place, and its family where that is known.
+    levels: placeLevels(LAST_ATOMIC_NUMBER).map((numbers, index) => ({
+      levelId: String(index + 1),
+      questions: numbers.length + numbers.filter(hasKnownFamily).length,
+    })),
+    kinds: ['placeOnTable', 'familyOf'],
   },
 ];

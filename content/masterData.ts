@@ -1,7 +1,8 @@
 import { t, type Translate } from '../texts/localization';
-import { CHEMICAL_ELEMENTS, SPELL_IT_RIGHT } from './chapterKeys';
+import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, SPELL_IT_RIGHT } from './chapterKeys';
 import { buildChemicalElementsChapter } from './chemicalElementsChapter';
 import { ELEMENTS } from './elements';
+import { buildPlacesAndFamiliesChapter } from './placesAndFamiliesChapter';
 import { buildSpellItRightChapter } from './spellItRightChapter';
 import type { MasterData } from './types';
 
@@ -9,6 +10,7 @@ import type { MasterData } from './types';
 export function buildMasterData(translate: Translate): MasterData {
   return new Map([
     [CHEMICAL_ELEMENTS, buildChemicalElementsChapter(translate, ELEMENTS)],
+    [PLACES_AND_FAMILIES, buildPlacesAndFamiliesChapter(translate, ELEMENTS)],
     [SPELL_IT_RIGHT, buildSpellItRightChapter(translate, ELEMENTS)],
   ]);
 }

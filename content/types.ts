@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { QuizScreenType } from '../constants/QuizScreenType';
+import type { CardColours } from './categoryColours';
 
 /** The element card drawn in place of a picture. */
 export interface ChemicalElementData {
@@ -15,6 +16,8 @@ export interface ChemicalElementData {
   isHideSymbolBeforeAnswer: boolean;
   /** "?" stands in place of the name until the right answer. */
   isHideNameBeforeAnswer: boolean;
+  /** The family's colours, which the card takes from the right answer on: they are the answer. */
+  familyColours?: CardColours;
 }
 
 /** One question; only `name` and `uuid` are always present. */

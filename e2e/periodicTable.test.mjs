@@ -8,12 +8,13 @@ import { mkdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import { axeViolations } from './helpers/axe.mjs';
 import { newPlayer, startGame } from './helpers/browser.mjs';
-import { loadCatalogue } from './helpers/catalogue.mjs';
+import { loadCatalogue, loadTablePlaces } from './helpers/catalogue.mjs';
 import { recordedModals, recordModals } from './helpers/dialogRecorder.mjs';
 import { eventually } from './helpers/eventually.mjs';
 import { collectPageErrors } from './helpers/pageErrors.mjs';
 import { nextFrames, tapInView, tapInWindow } from './helpers/playerScroll.mjs';
-import { playLevel, SELECTORS } from './helpers/quizPlayer.mjs';
+import { PLACE_SELECTORS, answerAndMoveOn, isPlace } from './helpers/placePlayer.mjs';
+import { currentQuestion, playLevel, SELECTORS } from './helpers/quizPlayer.mjs';
 
 const SHOTS = new URL('./screenshots-tmp/', import.meta.url);
 const README_SHOTS = new URL('../docs/screenshots/', import.meta.url);
@@ -48,9 +49,14 @@ const SIZES = [
 
 let game;
 let catalogue;
+let tablePlace;
 
 before(async () => {
-  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
+  [game, catalogue, tablePlace] = await Promise.all([
+    startGame(),
+    loadCatalogue('en-US'),
+    loadTablePlaces(),
+  ]);
   await mkdir(SHOTS, { recursive: true });
 });
 
@@ -167,7 +173,7 @@ describe('the periodic table', () => {
     });
   }
 
-  it('practises an element from its sheet: a Review of its cards, and back to the table', async () => {
+  it('practises an element from its sheet: a Review of all its cards, and back to the table', async () => {
     const { context, page } = await newPlayer(game.browser, game.url, {
       viewport: { width: 400, height: 860 },
     });
@@ -182,7 +188,18 @@ describe('the periodic table', () => {
         .filter((question) => question.elementData?.atomicNumber === 1);
       assert.equal(hydrogen.length, 2);
       await playLevel(page, hydrogen);
-      await page.locator('#root').getByText('2 remembered, 0 to practise again').waitFor();
+      // Then its place and its family, each as its own kind of question.
+      const places = catalogue
+        .get('placesAndFamilies')
+        .get('1')
+        .filter((question) => question.elementData?.atomicNumber === 1);
+      for (const expected of places) {
+        const question = await currentQuestion(page, places);
+        assert.equal(question.uuid, expected.uuid);
+        assert.equal((await page.locator(PLACE_SELECTORS.grid).count()) > 0, isPlace(question));
+        await answerAndMoveOn(page, tablePlace, question);
+      }
+      await page.locator('#root').getByText('4 remembered, 0 to practise again').waitFor();
       assert.equal(await page.locator(SELECTORS.interstitial).count(), 0);
       await page.locator(visible('review-home')).click();
       await page.locator(TABLE.close).waitFor();

@@ -302,6 +302,42 @@ describe('start again', () => {
   });
 });
 
+describe('a start again that the storage refuses', () => {
+  it('says so in its question, and the screens show what is stored', async () => {
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      prepare: async (fresh) => {
+        await returningPlayer(fresh);
+        await fresh.addInitScript(() => {
+          const removeItem = Storage.prototype.removeItem;
+          Storage.prototype.removeItem = function removeItemButProgress(key) {
+            if (key === 'answerInfo') throw new DOMException('Refused.', 'SecurityError');
+            removeItem.call(this, key);
+          };
+        });
+      },
+    });
+    const errors = collectPageErrors(page);
+    await openSettings(page);
+    await byTestId(page, 'start-again').click();
+    await byTestId(page, 'start-again-confirm').click();
+    await page
+      .getByRole('dialog')
+      .getByText('Your progress could not be cleared. Try again.', { exact: true })
+      .waitFor();
+    await byTestId(page, 'start-again-keep').click();
+    await byTestId(page, 'settings-sheet').waitFor();
+    await byTestId(page, 'settings-close').click();
+    await assertSheetGone(page);
+    await page.locator(SELECTORS.chapterButton).click();
+    await page
+      .locator('[data-testid="level-button"][aria-label="Level 2, 0/10"]:visible')
+      .waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('answerInfo')), LEVEL_1_DONE);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('accessibility of the sheet', () => {
   for (const viewport of [
     { width: 360, height: 640 },

@@ -119,6 +119,56 @@ describe('two tabs of the game', () => {
   });
 });
 
+describe('a start again in another tab', () => {
+  it('shows a fresh game at once, and the answers begun after it are stored', async () => {
+    const [one, two] = [chapter.get('1'), chapter.get('2')];
+    const stored = JSON.stringify([
+      ['chemicalElements_1', record(one.length, one.length)],
+      ['chemicalElements_2', record(5, two.length)],
+    ]);
+    const { context, page: tabA } = await newPlayer(game.browser, game.url, {
+      prepare: (profile) =>
+        profile.addInitScript((text) => {
+          if (window.localStorage.getItem('seeded') === null) {
+            window.localStorage.setItem('seeded', 'yes');
+            window.localStorage.setItem('answerInfo', text);
+          }
+        }, stored),
+    });
+    const tabB = await context.newPage();
+    await tabB.goto(tabA.url());
+    const errors = [...collectPageErrors(tabA), ...collectPageErrors(tabB)];
+    await tabB.locator(SELECTORS.chapterButton).click();
+    await tabB
+      .locator('[data-testid="level-button"][aria-label="Level 2, 5/10"]:visible')
+      .waitFor();
+
+    await tabA.locator('[data-testid="settings-button"]:visible').click();
+    await tabA.locator('[data-testid="start-again"]:visible').click();
+    await tabA.locator('[data-testid="start-again-confirm"]:visible').click();
+    await tabA.locator('[data-testid="settings-sheet"]').waitFor({ state: 'detached' });
+
+    // B is neither focused nor shown again: the browser tells it of the change.
+    await tabB
+      .locator('[data-testid="level-button"][aria-label="Level 2, 0/10, locked"]:visible')
+      .waitFor();
+    await levelButton(tabB, '1').click();
+    await tabB.locator(SELECTORS.quizClose).waitFor();
+    await answerNext(tabB, one, 1);
+    await tabB.waitForFunction(() => window.localStorage.getItem('cardMemory') !== null);
+    assert.equal(
+      await storedAnswerInfo(tabB),
+      JSON.stringify([['chemicalElements_1', record(1, one.length)]]),
+    );
+    const cards = await tabB.evaluate(
+      () => Object.keys(JSON.parse(window.localStorage.getItem('cardMemory')).cards).length,
+    );
+    assert.equal(cards, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 /** A storage that refuses every write while `window.storageFull` is true. */
 function fillableStorage() {
   window.storageFull = false;

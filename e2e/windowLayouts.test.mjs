@@ -283,7 +283,8 @@ describe('Home, its settings sheet and Levels placed for the window', () => {
   for (const { fitsWhole, ...viewport } of [
     { width: 568, height: 320, fitsWhole: false },
     { width: 640, height: 360, fitsWhole: false },
-    { width: 860, height: 400, fitsWhole: true },
+    // Five chapters take two columns here, and the section no longer fits beside them.
+    { width: 860, height: 400, fitsWhole: false },
     { width: 768, height: 1024, fitsWhole: true },
     { width: 1024, height: 768, fitsWhole: true },
     { width: 1280, height: 800, fitsWhole: true },
@@ -301,6 +302,7 @@ describe('Home, its settings sheet and Levels placed for the window', () => {
       // Every chapter in view; the more-games section too, where the window has the room.
       for (const testId of [
         'chapter-button',
+        'places-chapter-button',
         'review-button',
         'table-button',
         'quick-training-button',

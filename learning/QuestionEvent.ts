@@ -12,6 +12,8 @@ export type QuestionEvent =
   | { type: 'wrongText'; question: QuizElement }
   /** Every slot filled, and the letters spell no right answer. */
   | { type: 'wrongSpelling'; question: QuizElement }
+  /** A cell of the table tapped wrong, or an area that does not hold the element's cell. */
+  | { type: 'wrongPlace'; question: QuizElement }
   | { type: 'hintUsed'; question: QuizElement; hint: 'fiftyFifty' | 'showAnswer' };
 
 export type QuestionEventListener = (event: QuestionEvent) => void;

@@ -1,5 +1,11 @@
 import type { CardRecord } from '../storage/CardMemory';
-import { cardsOfElement, type CardId } from './cards';
+import {
+  allCardsOfElement,
+  cardsOfElement,
+  isPlaceCard,
+  placeCardsOfElement,
+  type CardId,
+} from './cards';
 
 /** How well one card, or one element of the table, is known. */
 export type MemoryState = 'notMet' | 'due' | 'learning' | 'known';
@@ -31,21 +37,37 @@ export function cardStatus(memory: Memory, card: CardId, now: number): CardStatu
   return { card, state: known ? 'known' : 'learning', due: record.due };
 }
 
-/** The element's two cards with their states, the name card first; none for an unknown number. */
+/** Every card of the element with its state, the chapter of elements' first; none for an unknown number. */
 export function elementCardStatuses(
   memory: Memory,
   atomicNumber: number,
   now: number,
 ): CardStatus[] {
-  return (cardsOfElement(atomicNumber) ?? []).map((card) => cardStatus(memory, card, now));
+  return allCardsOfElement(atomicNumber).map((card) => cardStatus(memory, card, now));
+}
+
+/** Whether the player has begun the chapter of places: a card of it has been graded. */
+export function hasBegunPlaces(memory: Memory): boolean {
+  return [...memory.keys()].some(isPlaceCard);
 }
 
 /**
- * 'notMet' while no card of the element is graded, 'due' while one is due, 'known' when both
- * are graded and known, 'learning' otherwise.
+ * Over the cards of the chapters begun (the chapter of places only once begun, so that a player
+ * who has not begun it keeps every element as it was): 'notMet' while no card of the element is
+ * graded, 'due' while one is due, 'known' when every one is graded and known, 'learning'
+ * otherwise.
  */
-export function elementState(memory: Memory, atomicNumber: number, now: number): MemoryState {
-  const states = elementCardStatuses(memory, atomicNumber, now).map((status) => status.state);
+export function elementState(
+  memory: Memory,
+  atomicNumber: number,
+  now: number,
+  placesBegun: boolean = hasBegunPlaces(memory),
+): MemoryState {
+  const cards = [
+    ...(cardsOfElement(atomicNumber) ?? []),
+    ...(placesBegun ? placeCardsOfElement(atomicNumber) : []),
+  ];
+  const states = cards.map((card) => cardStatus(memory, card, now).state);
   if (states.length === 0 || states.every((state) => state === 'notMet')) {
     return 'notMet';
   }

@@ -3,7 +3,7 @@ export type Grade = 'again' | 'hard' | 'good';
 
 /** What happened on a question before its right answer. */
 export interface GradeInputs {
-  /** A wrong answer text was chosen, or every slot was filled wrong, at least once. */
+  /** A wrong answer text, a full wrong spelling or a wrong place was chosen at least once. */
   wrongAnswer: boolean;
   fiftyFiftyUsed: boolean;
   showAnswerUsed: boolean;

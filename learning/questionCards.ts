@@ -1,11 +1,12 @@
-import { CHEMICAL_ELEMENTS, SPELL_IT_RIGHT } from '../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, SPELL_IT_RIGHT } from '../content/chapterKeys';
 import type { MasterData, QuizElement } from '../content/types';
-import { cardsOfElement, type CardId } from './cards';
+import { cardsOfElement, placeCardsOfElement, type CardId } from './cards';
 
 /**
  * Which card each question of the catalogue grades, and the question that asks each card. A
  * level asks each of its elements twice, the name first; the random mode's questions come from
  * "spellItRight" and ask an element's name from its card, so they grade the element's name card.
+ * The chapter of places asks each element's place and then, where it is known, its family.
  */
 export class QuestionCards {
   private readonly cardsByQuestion = new Map<string, CardId>();
@@ -20,6 +21,17 @@ export class QuestionCards {
         if (atomicNumber === undefined || !cards) continue;
         const card = asked.has(atomicNumber) ? cards[1] : cards[0];
         asked.add(atomicNumber);
+        this.cardsByQuestion.set(question.uuid, card);
+        if (!this.questionsByCard.has(card)) this.questionsByCard.set(card, question);
+      }
+    }
+    for (const questions of masterData.get(PLACES_AND_FAMILIES)?.values() ?? []) {
+      for (const question of questions) {
+        const atomicNumber = question.elementData?.atomicNumber;
+        if (atomicNumber === undefined) continue;
+        const [placeCard, familyCard] = placeCardsOfElement(atomicNumber);
+        const card = question.screenType === 'PlaceOnTable' ? placeCard : familyCard;
+        if (card === undefined) continue;
         this.cardsByQuestion.set(question.uuid, card);
         if (!this.questionsByCard.has(card)) this.questionsByCard.set(card, question);
       }

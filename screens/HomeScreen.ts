@@ -128,12 +128,21 @@ export class HomeScreen extends ScreenModel<HomeState> {
     });
   }
 
-  /** Opens a Review of the cards due now, the least likely to be remembered first. */
+  /**
+   * Opens a Review of the cards due now, the least likely to be remembered first. When none is
+   * due any more (the clock was set back since the count), the button counts again and says
+   * what it finds.
+   */
   toReview(): void {
     const { cardMemory } = this.state;
-    const cards = cardMemory ? dueCards(cardMemory, this.deps.review.now()) : [];
-    if (cards.length === 0) return;
-    this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+    const now = this.deps.review.now();
+    const cards = cardMemory ? dueCards(cardMemory, now) : [];
+    if (cards.length > 0) {
+      this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'Home' });
+    } else {
+      this.setState({ reviewCheckedAt: now });
+      void this.readCardMemory();
+    }
   }
 
   isReviewEnabled(): boolean {

@@ -14,7 +14,7 @@ import GetMoreApps from '../components/GetMoreApps';
 import { usePalette } from '../components/PaletteContext';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { moderateScale } from '../constants/scaling';
-import { CHEMICAL_ELEMENTS, RANDOM } from '../content/chapterKeys';
+import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, RANDOM } from '../content/chapterKeys';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
 import { setUpTexts, t } from '../texts/localization';
 import { useModel } from '../state/useModel';
@@ -88,6 +88,13 @@ export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewPr
             enabled
             color={palette.greenFace}
             onPress={() => home.toLevel(CHEMICAL_ELEMENTS)}
+          />
+          <ChapterButton
+            testID="places-chapter-button"
+            levelName={t('placesAndFamilies')}
+            enabled
+            color={palette.greenFace}
+            onPress={() => home.toLevel(PLACES_AND_FAMILIES)}
           />
           <ChapterButton
             testID="review-button"

@@ -2,7 +2,7 @@ import { QuizScreenType } from '../../constants/QuizScreenType';
 import { createTexts } from '../../texts/localization';
 import { part as laterTexts } from '../../texts/later/en';
 import type { TextKey } from '../../texts/translations';
-import { CHEMICAL_ELEMENTS, RANDOM, SPELL_IT_RIGHT } from '../chapterKeys';
+import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, RANDOM, SPELL_IT_RIGHT } from '../chapterKeys';
 import { CATEGORY_COLOURS } from '../categoryColours';
 import { ELEMENTS, type ElementFact } from '../elements';
 import { buildMasterData } from '../masterData';
@@ -40,15 +40,24 @@ describe.each(LOCALES)('the catalogue in "%s"', (locale) => {
   const pool = questionsOf(masterData, SPELL_IT_RIGHT);
   const poolNames = pool.map((question) => question.name);
 
-  it('holds the two chapters, levels "1", "2", … of 8 to 15 questions each', () => {
-    expect([...masterData.keys()]).toEqual([CHEMICAL_ELEMENTS, SPELL_IT_RIGHT]);
+  it('holds the three chapters, levels "1", "2", … of 8 to 15 questions, or 6 to 14 elements', () => {
+    expect([...masterData.keys()]).toEqual([
+      CHEMICAL_ELEMENTS,
+      PLACES_AND_FAMILIES,
+      SPELL_IT_RIGHT,
+    ]);
     expect(masterData.has(RANDOM)).toBe(false);
-    for (const chapter of masterData.values()) {
+    for (const [key, chapter] of masterData) {
       const ids = [...chapter.keys()];
       expect(ids).toEqual(ids.map((_, index) => String(index + 1)));
       for (const level of chapter.values()) {
-        expect(level.length).toBeGreaterThanOrEqual(8);
-        expect(level.length).toBeLessThanOrEqual(15);
+        const size =
+          key === PLACES_AND_FAMILIES
+            ? new Set(level.map((question) => question.elementData?.atomicNumber)).size
+            : level.length;
+        const [least, most] = key === PLACES_AND_FAMILIES ? [6, 14] : [8, 15];
+        expect(size).toBeGreaterThanOrEqual(least);
+        expect(size).toBeLessThanOrEqual(most);
       }
     }
   });

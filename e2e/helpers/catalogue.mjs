@@ -58,12 +58,25 @@ export async function loadCatalogue(localeTag = 'en-US') {
   const { ELEMENTS } = load('./content/elements');
   const { buildChemicalElementsChapter } = load('./content/chemicalElementsChapter');
   const { buildSpellItRightChapter } = load('./content/spellItRightChapter');
+  const { buildPlacesAndFamiliesChapter } = load('./content/placesAndFamiliesChapter');
   const tables = [localeTag, localeTag.split('-')[0], 'en'].map((tag) =>
     Object.assign({}, ...parts.map((part) => part[tag] ?? {})),
   );
-  const t = (key) => tables.find((table) => key in table)?.[key] ?? `[missing "${key}"]`;
+  const text = (key) => tables.find((table) => key in table)?.[key] ?? `[missing "${key}"]`;
+  // Values go in between braces, as the game's lookup puts them: "Where is {name}?".
+  const t = (key, values = {}) =>
+    text(key).replace(/\{(\w+)\}/g, (whole, name) =>
+      name in values ? String(values[name]) : whole,
+    );
   return new Map([
     ['chemicalElements', buildChemicalElementsChapter(t, ELEMENTS)],
+    ['placesAndFamilies', buildPlacesAndFamiliesChapter(t, ELEMENTS)],
     ['spellItRight', buildSpellItRightChapter(t, ELEMENTS)],
   ]);
+}
+
+/** Where each element stands on the table, as the game places it: the atomic number's place. */
+export async function loadTablePlaces() {
+  const load = await transpileSources();
+  return load('./content/tablePlaces').tablePlace;
 }

@@ -47,6 +47,8 @@ describe('an element on the table', () => {
     expect(elementCardStatuses(memory, 2, NOW)).toEqual([
       { card: '2/nameFromSymbol', state: 'notMet' },
       { card: '2/spellName', state: 'learning', due: NOW + 2 * DAY },
+      { card: '2/placeOnTable', state: 'notMet' },
+      { card: '2/familyOf', state: 'notMet' },
     ]);
     expect(cardStatus(memory, '2/spellName', NOW + 2 * DAY).state).toBe('due');
     expect(elementState(memory, 0, NOW)).toBe('notMet');

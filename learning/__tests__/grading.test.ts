@@ -239,3 +239,37 @@ describe('the events of a question', () => {
     ]);
   });
 });
+
+describe('grades on a clock before 1970', () => {
+  it('are stored and read like any other, and kept when the clock returns', async () => {
+    const store = new MemoryStore();
+    const cards = new CardMemoryStore(new PlayerRecordGate(store));
+    let clock = Date.UTC(1969, 6, 20, 20);
+    const level1 = masterData.get(CHEMICAL_ELEMENTS)?.get('1') ?? [];
+    const { screen } = createQuiz(
+      { chapter: CHEMICAL_ELEMENTS, quizLevelKey: `${CHEMICAL_ELEMENTS}_1`, quizContainer: level1 },
+      {
+        masterData,
+        store,
+        onQuestionEvent: cardGrader({ questionCards, store: cards, now: () => clock }),
+      },
+    );
+    const asked: string[] = [];
+    for (const question of level1) {
+      asked.push(questionCards.cardOf(question) ?? '');
+      answerRight(screen);
+      await flushPromises();
+      if (screen.isContinueShown()) screen.updateDataOnValid();
+      else jest.advanceTimersByTime(QuizScreen.NEXT_QUESTION_WITH_PICTURE_DELAY_MS);
+    }
+    clock = NOW;
+    await cards.update(
+      () => new Map([['11/nameFromCard', scheduleAnswer(undefined, 'good', NOW)]]),
+    );
+    const memory = (await cards.read()) ?? new Map();
+    expect([...memory.keys()]).toEqual([...asked, '11/nameFromCard']);
+    expect(memory.get(asked[0])).toEqual(
+      scheduleAnswer(undefined, 'good', Date.UTC(1969, 6, 20, 20)),
+    );
+  });
+});

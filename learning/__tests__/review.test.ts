@@ -13,6 +13,7 @@ import { StatsScreen } from '../../screens/StatsScreen';
 import { recordNavigation } from '../../screens/__tests__/fakes';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { decodeCardMemory } from '../../storage/cardMemoryCodec';
+import { encodeCardMemory } from '../../storage/cardMemoryEncoding';
 import { ProgressStore } from '../../storage/ProgressStore';
 import { MemoryStore } from '../../testing/MemoryStore';
 import { createTexts } from '../../texts/localization';
@@ -21,7 +22,9 @@ import { QuestionCards } from '../questionCards';
 import { ReviewRun } from '../ReviewRun';
 import { scheduleAnswer } from '../scheduler';
 import { PlayerRecordGate } from '../../storage/PlayerRecordGate';
-import { ANSWER_INFO_KEY } from '../../storage/PlayerRecord';
+import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
+import { cardGrader } from '../cardGrader';
+import { recordAnswer } from '../recordAnswer';
 
 const masterData = buildMasterData(createTexts('en'));
 const questionCards = new QuestionCards(masterData);
@@ -119,6 +122,24 @@ describe('a Review', () => {
     expect(run.summary()).toEqual({ remembered: 1, again: 1, missedNames: ['Hydrogen'] });
   });
 
+  it('asks no card again at its end that was answered after "50/50?" alone: Hard is remembered', async () => {
+    const cards: CardId[] = ['1/nameFromCard', '3/symbolFromName'];
+    const { screen, store, navigations, run } = review(cards);
+    const asked: string[] = [];
+    for (const withHint of [true, false]) {
+      asked.push(questionCards.cardOf(currentQuestion(screen)) ?? 'none');
+      if (withHint) screen.fiftyFiftyHint();
+      answerRight(screen);
+      moveOn(screen);
+    }
+    expect(asked).toEqual(cards);
+    expect(run.summary()).toEqual({ remembered: 2, again: 0, missedNames: [] });
+    expect(navigations.map(([route]) => route)).toEqual(['Stats']);
+    await flushPromises();
+    const memory = decodeCardMemory(store.values.get(CARD_MEMORY_KEY) ?? '') ?? new Map();
+    expect(memory.get('1/nameFromCard')).toEqual(scheduleAnswer(undefined, 'hard', NOW));
+  });
+
   it('takes at most twelve of the cards given, in their order, each once, and only known ones', () => {
     const given: string[] = ['1/spellName', ...ALL_CARDS.slice(0, 14), ALL_CARDS[0]];
     const run = new ReviewRun({
@@ -188,5 +209,109 @@ describe('the end of a Review', () => {
     const { stats } = reviewEnd({ chapter: CHEMICAL_ELEMENTS });
     expect(stats.getNavigateInfo()).toEqual({ navigateToScreenName: 'Levels' });
     expect(stats.renderTextContainer()).toBe('congrats');
+  });
+});
+
+describe('grades that the store refused', () => {
+  const DAY = 86_400_000;
+  const MINUTE = 60_000;
+  /** Sixteen cards answered Good a month ago: all due. */
+  const DUE = ALL_CARDS.slice(0, 16);
+  const dueMemory = () =>
+    encodeCardMemory(
+      new Map(DUE.map((card) => [card, scheduleAnswer(undefined, 'good', NOW - 30 * DAY)])),
+    );
+  const level1 = masterData.get(CHEMICAL_ELEMENTS)?.get('1') ?? [];
+
+  /** The twelve due cards of a Review, or level 1's ten questions, each graded as the app grades. */
+  const PLAYS: [
+    string,
+    (
+      gate: PlayerRecordGate,
+      now: () => number,
+    ) => ReturnType<typeof createQuiz> & { asked: number },
+  ][] = [
+    [
+      'a Review',
+      (gate, now) => {
+        const run = new ReviewRun({
+          cards: DUE,
+          questionCards,
+          store: new CardMemoryStore(gate),
+          now,
+        });
+        const harness = createQuiz(
+          { chapter: REVIEW, cards: DUE, quizContainer: run.questions },
+          { masterData, onQuestionEvent: run.onQuestionEvent, reviewSummary: () => run.summary() },
+        );
+        return { ...harness, asked: 12 };
+      },
+    ],
+    [
+      'a level',
+      (gate, now) => {
+        const harness = createQuiz(
+          {
+            chapter: CHEMICAL_ELEMENTS,
+            quizLevelKey: `${CHEMICAL_ELEMENTS}_1`,
+            quizContainer: level1,
+          },
+          {
+            masterData,
+            onQuestionEvent: cardGrader({ questionCards, store: new CardMemoryStore(gate), now }),
+          },
+        );
+        return { ...harness, asked: level1.length };
+      },
+    ],
+  ];
+  const REFUSALS: [string, () => (call: string) => boolean][] = [
+    ['while the storage is full', () => (call) => call === 'set'],
+    [
+      'one write in two',
+      () => {
+        let writes = 0;
+        return (call) => call === 'set' && writes++ % 2 === 0;
+      },
+    ],
+  ];
+
+  describe.each(PLAYS)('in %s', (_play, play) => {
+    it.each(REFUSALS)(
+      "are stored, each at its answer's time over the card as stored then, once the store takes them (%s)",
+      async (_refusal, refusals) => {
+        const store = new MemoryStore({ [CARD_MEMORY_KEY]: dueMemory() });
+        const gate = new PlayerRecordGate(store);
+        let clock = NOW;
+        const { screen, asked } = play(gate, () => clock);
+        store.refuses = refusals();
+        const times = new Map<string, number>();
+        for (let answer = 0; answer < asked; answer += 1) {
+          const card = questionCards.cardOf(currentQuestion(screen)) ?? '';
+          times.set(card, clock);
+          answerRight(screen);
+          await flushPromises();
+          moveOn(screen);
+          clock += MINUTE;
+        }
+        await flushPromises();
+        // Meanwhile another tab graded the first card once more, a day ago.
+        const [first] = times.keys();
+        const stored = decodeCardMemory(store.values.get(CARD_MEMORY_KEY) ?? '') ?? new Map();
+        const other = recordAnswer(stored.get(first), 'again', NOW - DAY);
+        stored.set(first, other);
+        store.values.set(CARD_MEMORY_KEY, encodeCardMemory(stored));
+
+        store.refuses = () => false;
+        await gate.retry();
+        const memory = decodeCardMemory(store.values.get(CARD_MEMORY_KEY) ?? '') ?? new Map();
+        const before = decodeCardMemory(dueMemory()) ?? new Map();
+        for (const [card, at] of times) {
+          const graded = card === first ? other : before.get(card);
+          expect([card, memory.get(card)]).toEqual([card, recordAnswer(graded, 'good', at)]);
+        }
+        expect(times.size).toBe(asked);
+      },
+    );
   });
 });

@@ -33,6 +33,27 @@ describe('the schedule', () => {
     expect(intervals.at(-1)).toBeGreaterThan(200);
   });
 
+  it.each([
+    ['a new card', undefined],
+    ['a card known for weeks', history(['good', 'good']).record],
+  ])('schedules %s sooner after Hard than after Good, and sooner still after Again', (_, known) => {
+    const at = known?.due ?? START;
+    const [again, hard, good] = (['again', 'hard', 'good'] as const).map((grade) =>
+      recordAnswer(known, grade, at),
+    );
+    expect(days(again)).toBeLessThan(days(hard));
+    expect(days(hard)).toBeLessThan(days(good));
+    expect([again.stability < hard.stability, hard.stability < good.stability]).toEqual([
+      true,
+      true,
+    ]);
+    // The harder the answer, the harder the card.
+    expect([again.difficulty > hard.difficulty, hard.difficulty > good.difficulty]).toEqual([
+      true,
+      true,
+    ]);
+  });
+
   it('brings a new card missed back the next day, and a card known for weeks within days', () => {
     expect(history(['again']).intervals).toEqual([1]);
     const known = history(['good', 'good']);

@@ -127,8 +127,12 @@ describe('HomeScreen', () => {
         ),
       });
 
-    async function shown(cards?: Record<string, number>, stabilities?: Record<string, number>) {
-      const set = setUp(cards ? { [CARD_MEMORY_KEY]: memoryDueAt(cards, stabilities) } : {});
+    async function shown(
+      cards?: Record<string, number>,
+      stabilities?: Record<string, number>,
+      now = () => NOW,
+    ) {
+      const set = setUp(cards ? { [CARD_MEMORY_KEY]: memoryDueAt(cards, stabilities) } : {}, now);
 
       set.home.onFirstShown();
       set.focus.fire();
@@ -210,6 +214,37 @@ describe('HomeScreen', () => {
       expect(home.getReviewLabel()).toBe('Next review in 3 days');
       home.toReview();
       expect(navigations).toHaveLength(1);
+    });
+
+    it('counts again at a tap after the clock stepped back, and says what it found', async () => {
+      let now = NOW;
+      const { home, navigations, frame } = await shown(
+        { '1/nameFromCard': -HOUR, '2/spellName': -2 * HOUR },
+        undefined,
+        () => now,
+      );
+      expect(home.getReviewLabel()).toBe('Review: 2 due');
+      now -= DAY;
+      home.toReview();
+      expect(navigations).toEqual([]);
+      expect([home.getReviewLabel(), home.isReviewEnabled()]).toEqual([
+        'Next review tomorrow',
+        false,
+      ]);
+      frame.painted();
+      await settle();
+      expect(home.getReviewLabel()).toBe('Next review tomorrow');
+    });
+
+    it('tells in days of a card due at the largest date, and reads none past it', async () => {
+      const largest = 8.64e15 - NOW;
+      const { home } = await shown({ '1/nameFromCard': largest });
+      expect(home.getReviewLabel()).toMatch(/^Next review in \d+ days$/);
+      const past = await shown({ '1/nameFromCard': largest + 1000 });
+      expect([past.home.getReviewLabel(), past.home.getReviewHint()]).toEqual([
+        'Review',
+        'Play a level first',
+      ]);
     });
   });
 });

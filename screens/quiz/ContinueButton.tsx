@@ -6,9 +6,11 @@ import { t } from '../../texts/localization';
 
 interface ContinueButtonProps {
   onPress: () => void;
+  /** Smaller than its own size where it stands in a small space; the label keeps its share. */
+  size?: { width: number; height: number };
 }
 
-function ContinueButton({ onPress }: ContinueButtonProps) {
+function ContinueButton({ onPress, size }: ContinueButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -18,9 +20,18 @@ function ContinueButton({ onPress }: ContinueButtonProps) {
       style={[
         styles.nextButton,
         { borderColor: palette.continueFace, backgroundColor: palette.continueFace },
+        size,
       ]}
     >
-      <Text style={[styles.label, { color: palette.labelOnContinue }]}>{t('continue')}</Text>
+      <Text
+        style={[
+          styles.label,
+          { color: palette.labelOnContinue },
+          size && { fontSize: (styles.label.fontSize * size.height) / CONTINUE_SIZE.height },
+        ]}
+      >
+        {t('continue')}
+      </Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
 import ElementCard from './ElementCard';
+import { shownCard } from './quizDisplay';
 
 interface MainImageProps {
   question: QuizElement;
@@ -29,7 +30,7 @@ function MainImage({
   if (elementData) {
     return (
       <ElementCard
-        elementData={elementData}
+        elementData={shownCard(elementData, isCorrectVariantSelected)}
         symbol={cardSymbol}
         name={cardName}
         isDarkMode={isDarkMode}

@@ -5,6 +5,7 @@ import { isLandscape } from '../../constants/scaling';
 import { getMasterData } from '../../content/masterData';
 import { cardGrader } from '../../learning/cardGrader';
 import { QuestionCards } from '../../learning/questionCards';
+import { learnedElementsOf } from '../../learning/learnedElements';
 import { ReviewRun } from '../../learning/ReviewRun';
 import { REVIEW } from '../../content/chapterKeys';
 import { announce } from '../../services/accessibility/announce';
@@ -67,6 +68,8 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
         learning.onQuestionEvent(event);
       },
       reviewSummary: learning.reviewSummary,
+      readLearnedElements: () =>
+        appCardMemoryStore.read().then((memory) => learnedElementsOf(memory ?? new Map())),
     });
   });
   return <QuizScreenView model={model} />;

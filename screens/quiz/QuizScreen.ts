@@ -3,7 +3,10 @@ import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { RANDOM, REVIEW } from '../../content/chapterKeys';
+import type { Block } from '../../content/tablePlaces';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
+import type { LearnedElements } from '../../learning/learnedElements';
+import { ELEMENT_NAME_KEYS } from '../../texts/elementNameKeys';
 import type { GradeInputs } from '../../learning/grade';
 import type { QuestionEvent, QuestionEventListener } from '../../learning/QuestionEvent';
 import type { ReviewSummary } from '../../learning/ReviewRun';
@@ -48,6 +51,15 @@ import {
   type HintKind,
 } from './quizHints';
 import { freshQuestionLog, judgeAnswer } from './quizJudging';
+import { placeName } from './placeNames';
+import {
+  areaOfElement,
+  askedElement,
+  judgeArea,
+  judgeCell,
+  learnedFrom,
+  wrongChoiceCount,
+} from './placeJudging';
 import { isLastQuestion, progressOf, recordRightAnswer, storeProgress } from './quizProgress';
 import type { QuizChapter, QuizState } from './QuizState';
 
@@ -73,6 +85,8 @@ export interface QuizScreenDeps {
   onQuestionEvent?: QuestionEventListener;
   /** In a Review: how it went, for the screen at its end. */
   reviewSummary?: () => ReviewSummary;
+  /** What the player has learned so far of the elements' places and families. */
+  readLearnedElements?: () => Promise<LearnedElements>;
 }
 
 /** The rules of the Quiz screen: one level of a chapter, or runs of the random mode. */
@@ -127,6 +141,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
     // At most one Quiz screen exists at a time and nothing else listens to the interstitial.
     this.untilRemoved(() => ads.getInterstitial().removeAllListeners());
     ads.loadInterstitial();
+    void this.deps.readLearnedElements?.().then(
+      (learned) => this.learn(learned),
+      () => undefined,
+    );
   }
 
   // Set-up
@@ -193,9 +211,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       this.setState({ chosenVariants });
       this.announce(this.deps.t('wrongAnswer'));
       this.playerAnsweredWrong({ type: 'wrongText', question });
-      if (chosenVariants.size === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
-        this.deps.ads.showInterstitial();
-      }
+      this.afterWrongChoice();
     } else if (judgement === 'wrongSpelling' || judgement === 'unfinished') {
       const isHighlightError = judgement === 'wrongSpelling';
       this.setState({ isHighlightError });
@@ -238,6 +254,47 @@ export class QuizScreen extends ScreenModel<QuizState> {
     }
   }
 
+  /** A tap on a cell of the table: the place question's answer. */
+  validateByCell(atomicNumber: number): void {
+    const question = this.currentQuestion();
+    const judgement = judgeCell(this.state, question, atomicNumber);
+    if (judgement === 'right') {
+      this.setState({ isCellPulsing: false });
+      this.onValid();
+    } else if (judgement === 'wrong' && question) {
+      const { chosenCells } = this.state;
+      chosenCells.add(atomicNumber);
+      this.setState({ chosenCells });
+      this.announce(this.deps.t('thatIs', { name: this.elementName(atomicNumber) }));
+      this.playerAnsweredWrong({ type: 'wrongPlace', question });
+      this.afterWrongChoice();
+    }
+  }
+
+  /**
+   * The first of two taps where the table's cells are too small to tap: the area that holds
+   * the element's cell zooms in; another area is a wrong choice, and the whole table comes back.
+   */
+  chooseArea(area: Block): void {
+    const question = this.currentQuestion();
+    const judgement = judgeArea(this.state, question, area);
+    if (judgement === 'right') {
+      this.setState({ zoomedArea: area });
+    } else if (judgement === 'wrong' && question) {
+      const { chosenAreas } = this.state;
+      chosenAreas.add(area);
+      this.setState({ chosenAreas, zoomedArea: undefined });
+      this.announce(this.deps.t('wrongAnswer'));
+      this.playerAnsweredWrong({ type: 'wrongPlace', question });
+      this.afterWrongChoice();
+    }
+  }
+
+  /** Back from an area to the whole table. */
+  showWholeTable(): void {
+    this.setState({ zoomedArea: undefined });
+  }
+
   /** Records a right answer; a repeated one for the same question changes nothing. */
   onValid(): void {
     const question = this.currentQuestion();
@@ -245,6 +302,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       return;
     }
     this.report({ type: 'rightAnswer', question, inputs: { ...this.questionLog } });
+    this.learn(learnedFrom(question));
     recordRightAnswer(this.state);
     const { answerInfo, correctAnswersCount } = this.state;
     this.hasMovedOn = false;
@@ -347,7 +405,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
   // Hints
 
   isFiftyFiftyHintAllowed(): boolean {
-    return isFiftyFiftyAllowed(this.state, QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED);
+    return isFiftyFiftyAllowed(
+      this.state,
+      wrongChoiceCount(this.state),
+      QuizScreen.MAX_IMAGE_VARIANTS_ALLOWED,
+    );
   }
 
   fiftyFiftyHint(): void {
@@ -363,6 +425,9 @@ export class QuizScreen extends ScreenModel<QuizState> {
       this.setState({ hintWasUsed: true });
     } else if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
       this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Half);
+    } else if (quizScreenType === QuizScreenType.PlaceOnTable) {
+      // Every area but the element's is dimmed: back to the whole table, where that shows.
+      this.setState({ hintWasUsed: true, zoomedArea: undefined });
     }
     this.isGivingHint = false;
   }
@@ -376,6 +441,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
       this.populateAnswerForTypeLettersAsButtons(AnswerFillMode.Whole);
       this.isGivingHint = false;
       this.announce(this.deps.t('theAnswerIs', { name: question.name }));
+    }
+    const asked = askedElement(question);
+    if (this.state.quizScreenType === QuizScreenType.PlaceOnTable && asked !== undefined) {
+      this.setState({ isCellPulsing: true, zoomedArea: areaOfElement(asked) });
+      this.announce(this.deps.t('theAnswerIs', { name: placeName(asked, this.deps.t) }));
     }
   }
 
@@ -492,6 +562,27 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!question) return;
     this.questionLog[hint === 'fiftyFifty' ? 'fiftyFiftyUsed' : 'showAnswerUsed'] = true;
     this.report({ type: 'hintUsed', question, hint });
+  }
+
+  /** The third wrong choice of a question shows an interstitial. */
+  private afterWrongChoice(): void {
+    if (wrongChoiceCount(this.state) === QuizScreen.WRONG_VARIANTS_BEFORE_AD) {
+      this.deps.ads.showInterstitial();
+    }
+  }
+
+  /** Adds what the player has come to know; what is known is never forgotten here. */
+  private learn({ places, families }: LearnedElements): void {
+    if (places.size === 0 && families.size === 0) return;
+    const { placesKnown, familiesKnown } = this.state;
+    places.forEach((atomicNumber) => placesKnown.add(atomicNumber));
+    families.forEach((atomicNumber) => familiesKnown.add(atomicNumber));
+    this.setState({ placesKnown, familiesKnown });
+  }
+
+  private elementName(atomicNumber: number): string {
+    const key = ELEMENT_NAME_KEYS.at(atomicNumber - 1);
+    return key === undefined ? String(atomicNumber) : this.deps.t(key);
   }
 
   private countHint(hint: HintKind): void {

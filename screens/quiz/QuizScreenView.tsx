@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import LettersLayout from './LettersLayout';
+import PlaceLayout from './PlaceLayout';
 import type { QuizScreen } from './QuizScreen';
 import TextChoiceLayout from './TextChoiceLayout';
 import { FRAME_INSETS } from './quizFrame';
@@ -27,7 +28,11 @@ export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const root = useRef<View>(null);
   useQuizKeyboard(model, root);
   const Layout =
-    quizScreenType === QuizScreenType.ChooseTextVariant ? TextChoiceLayout : LettersLayout;
+    quizScreenType === QuizScreenType.ChooseTextVariant
+      ? TextChoiceLayout
+      : quizScreenType === QuizScreenType.PlaceOnTable
+        ? PlaceLayout
+        : LettersLayout;
   return (
     <SafeAreaView
       ref={root}

@@ -1,5 +1,6 @@
 import type { QuizScreenType } from '../../constants/QuizScreenType';
 import type { NoChapter, QuizChapterKey } from '../../content/chapterKeys';
+import type { Block } from '../../content/tablePlaces';
 import type { QuizElement } from '../../content/types';
 import type { AnswerInfo } from '../../storage/LevelProgress';
 import type { AnswerSlot, LetterTile, TextVariant } from './answerTypes';
@@ -34,4 +35,16 @@ export interface QuizState {
   correctAnswersCount: number;
   isDarkMode: boolean;
   isLandscape: boolean;
+  /** On a place question: the atomic numbers of the cells tapped wrong, each shown since. */
+  chosenCells: Set<number>;
+  /** On a place question asked in two taps: the areas picked that do not hold the cell. */
+  chosenAreas: Set<Block>;
+  /** The area zoomed in to, where a place question is asked in two taps. */
+  zoomedArea: Block | undefined;
+  /** "Show answer" makes the right cell pulse until it is tapped. */
+  isCellPulsing: boolean;
+  /** The elements whose place the player has answered right: their cells show their symbols. */
+  placesKnown: Set<number>;
+  /** The elements whose family the player has answered right: their cells take its colour. */
+  familiesKnown: Set<number>;
 }

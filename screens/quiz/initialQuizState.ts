@@ -89,5 +89,7 @@ export function initialQuizState({
     correctAnswersCount: quizElementId,
     isDarkMode: (params?.isDarkMode ?? 'true') === 'true',
     isLandscape,
+    placesKnown: new Set(),
+    familiesKnown: new Set(),
   };
 }

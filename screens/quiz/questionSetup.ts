@@ -14,6 +14,10 @@ export type QuestionFields = Pick<
   | 'isCorrectVariantSelected'
   | 'chosenVariants'
   | 'hintWasUsed'
+  | 'chosenCells'
+  | 'chosenAreas'
+  | 'zoomedArea'
+  | 'isCellPulsing'
 >;
 
 /** Draws the options of `question`, taking the random numbers that its kind's options take. */
@@ -32,6 +36,10 @@ export function questionFieldsOf(
     isCorrectVariantSelected: false,
     chosenVariants: new Set(),
     hintWasUsed: false,
+    chosenCells: new Set(),
+    chosenAreas: new Set(),
+    zoomedArea: undefined,
+    isCellPulsing: false,
   };
 }
 

@@ -17,6 +17,16 @@ export function shownName(elementData: ChemicalElementData, isAnswered: boolean)
   return elementData.isHideNameBeforeAnswer && !isAnswered ? '?' : elementData.elementName;
 }
 
+/** The card as drawn: a card that asks a family takes the family's colours from the right answer on. */
+export function shownCard(
+  elementData: ChemicalElementData,
+  isAnswered: boolean,
+): ChemicalElementData {
+  return isAnswered && elementData.familyColours
+    ? { ...elementData, ...elementData.familyColours }
+    : elementData;
+}
+
 /** The answer slots' face colour. */
 export function slotFace(isHighlightError: boolean, palette: Palette): string {
   return isHighlightError ? palette.slotErrorFace : palette.greenFace;

@@ -17,7 +17,9 @@ export interface QuizFocusFacts {
 /** A control by its place among the shown controls of its kind. */
 export type QuizFocusTarget =
   | { control: 'answer-option' | 'letter-tile' | 'answer-slot'; index: number }
-  | { control: 'continue-button' };
+  | { control: 'continue-button' }
+  /** The place question's table: its one cell that the Tab key reaches. */
+  | { control: 'place-grid' };
 
 export function quizFocusFactsOf(quiz: QuizScreen): QuizFocusFacts {
   const { state } = quiz;
@@ -50,6 +52,9 @@ const shownIndex = (shown: readonly boolean[], position: number): number =>
 function firstControl(facts: QuizFocusFacts): QuizFocusTarget | undefined {
   if (facts.isContinueShown) {
     return { control: 'continue-button' };
+  }
+  if (facts.quizScreenType === QuizScreenType.PlaceOnTable) {
+    return { control: 'place-grid' };
   }
   if (facts.quizScreenType === QuizScreenType.ChooseTextVariant) {
     const index = facts.enabledAnswers.indexOf(true);

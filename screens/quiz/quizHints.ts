@@ -30,23 +30,21 @@ export function hintCountAfter(
 }
 
 /**
- * "50/50?" is offered once a question; on answer texts only while fewer than half of them
- * have been chosen wrong.
+ * "50/50?" is offered once a question; where the player chooses among answer texts or cells,
+ * only while fewer than half of the four answer texts' worth have been chosen wrong.
  */
 export function isFiftyFiftyAllowed(
-  {
-    hintWasUsed,
-    quizScreenType,
-    chosenVariants,
-  }: Pick<QuizState, 'hintWasUsed' | 'quizScreenType' | 'chosenVariants'>,
+  { hintWasUsed, quizScreenType }: Pick<QuizState, 'hintWasUsed' | 'quizScreenType'>,
+  wrongChoices: number,
   answerTextCount: number,
 ): boolean {
   if (hintWasUsed) {
     return false;
   }
-  return (
-    quizScreenType !== QuizScreenType.ChooseTextVariant || chosenVariants.size * 2 < answerTextCount
-  );
+  const countsChoices =
+    quizScreenType === QuizScreenType.ChooseTextVariant ||
+    quizScreenType === QuizScreenType.PlaceOnTable;
+  return !countsChoices || wrongChoices * 2 < answerTextCount;
 }
 
 /** The wrong answer texts that "50/50?" takes away: up to half of them, less those chosen. */

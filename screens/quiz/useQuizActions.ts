@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { Block } from '../../content/tablePlaces';
 import type { QuizScreen } from './QuizScreen';
 
 /** The touches of the Quiz screen, bound once per screen so memoised pieces keep them. */
@@ -10,6 +11,9 @@ export interface QuizActions {
   selectTile: (position: number) => void;
   deselectSlot: (position: number) => void;
   continueQuiz: () => void;
+  chooseCell: (atomicNumber: number) => void;
+  chooseArea: (area: Block) => void;
+  showWholeTable: () => void;
   updateOrientation: () => void;
   reportDrawingFailure: () => void;
 }
@@ -35,6 +39,9 @@ export function useQuizActions(model: QuizScreen): QuizActions {
         }
       },
       continueQuiz: () => model.updateDataOnValid(),
+      chooseCell: (atomicNumber) => model.validateByCell(atomicNumber),
+      chooseArea: (area) => model.chooseArea(area),
+      showWholeTable: () => model.showWholeTable(),
       updateOrientation: () => model.updateOrientation(),
       reportDrawingFailure: () =>
         model.logException(model.state.chapter, model.state.quizElementId),

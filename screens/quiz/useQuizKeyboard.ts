@@ -16,7 +16,11 @@ function elementOf(node: unknown): HTMLElement | undefined {
 
 function focusControl(root: HTMLElement, target: QuizFocusTarget): void {
   const index = 'index' in target ? target.index : 0;
-  const control = root.querySelectorAll<HTMLElement>(`[data-testid="${target.control}"]`)[index];
+  const selector =
+    target.control === 'place-grid'
+      ? '[data-testid="place-cell"][tabindex="0"]'
+      : `[data-testid="${target.control}"]`;
+  const control = root.querySelectorAll<HTMLElement>(selector)[index];
   // The screen's own scroll area stays where the player left it.
   control?.focus({ preventScroll: true });
 }

@@ -6,7 +6,8 @@ export interface SettingsSheetState {
   privacyOptionsShown: boolean;
   /** Shown only where the device can vibrate. */
   vibrationShown: boolean;
-  vibration: boolean;
+  /** As stored; `undefined` until read, so that the switch never shows a state it has not read. */
+  vibration: boolean | undefined;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
   /** The last "Start again" could not clear everything: the question says so. */
@@ -41,7 +42,7 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     super({
       privacyOptionsShown: false,
       vibrationShown: deps.vibrationAvailable,
-      vibration: true,
+      vibration: undefined,
       askingStartAgain: false,
       startAgainRefused: false,
     });

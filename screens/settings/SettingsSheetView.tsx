@@ -135,7 +135,7 @@ function SheetRows({ sheet, look, palette, focusFirst }: SheetRowsProps) {
             onPress={() => sheet.showPrivacyOptions()}
           />
         )}
-        {state.vibrationShown && (
+        {state.vibrationShown && state.vibration !== undefined && (
           <View style={[styles.row, { borderBottomColor: look.line }]}>
             <Text style={[styles.rowText, { color: look.text }]}>{t('vibration')}</Text>
             <Switch

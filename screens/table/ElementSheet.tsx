@@ -2,12 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcon from '../../components/MaterialIcon';
 import OverlayModal from '../../components/OverlayModal';
 import { usePalette } from '../../components/PaletteContext';
-import type { QuestionKind } from '../../content/questionKinds';
+import type { CardKind } from '../../learning/cards';
 import { t } from '../../texts/localization';
 import ElementCard, { CARD_SIZE } from '../quiz/ElementCard';
 import { cardStatus } from './cellNames';
 import type { TableElement } from './TableElement';
-import type { SheetArrangement } from './tableLayout';
+import type { SheetArrangement } from '../../components/tableGrid/tableLayout';
 
 interface ElementSheetProps {
   element: TableElement;
@@ -23,7 +23,9 @@ const KIND_NAMES = {
   symbolFromName: 'cardSymbolFromName',
   nameFromSymbol: 'cardNameFromSymbol',
   spellName: 'cardSpellName',
-} as const satisfies Record<QuestionKind, string>;
+  placeOnTable: 'cardPlaceOnTable',
+  familyOf: 'cardFamilyOf',
+} as const satisfies Record<CardKind, string>;
 
 /**
  * One element of the table: its card as the quiz draws it, the level that teaches it, each of

@@ -5,12 +5,18 @@ import { SERIES_MARKERS, type Block } from '../../content/tablePlaces';
 import { t } from '../../texts/localization';
 import { cellLook } from './cellLook';
 import { blockName, cellName } from './cellNames';
-import { isArrowKey, neighbourOf } from './cellNeighbours';
-import { useGridKeys } from './gridKeys';
+import { isArrowKey, neighbourOf } from '../../components/tableGrid/cellNeighbours';
+import { useGridKeys } from '../../components/tableGrid/gridKeys';
 import TableCell from './TableCell';
 import type { TableElement } from './TableElement';
 import TableLegend from './TableLegend';
-import { blockRect, legendGapRect, markerRect, placeRect, type TableLayout } from './tableLayout';
+import {
+  blockRect,
+  legendGapRect,
+  markerRect,
+  placeRect,
+  type TableLayout,
+} from '../../components/tableGrid/tableLayout';
 
 interface PeriodicGridProps {
   elements: readonly TableElement[];
@@ -44,7 +50,7 @@ export default function PeriodicGrid({
   const palette = usePalette();
   const [tabStop, setTabStop] = useState(1);
   const tapsCells = layout.targets === 'cells';
-  useGridKeys(tapsCells, moveFrom);
+  useGridKeys('table', tapsCells, moveFrom);
   const onFocusCell = useCallback((atomicNumber: number) => setTabStop(atomicNumber), []);
   const textColor = isDarkMode ? palette.textOnDark : palette.textOnLight;
   const lineColor = isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight;

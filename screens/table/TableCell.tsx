@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import FittedText from '../quiz/FittedText';
-import { cellDomId } from './cellDomId';
+import { cellDomId } from '../../components/tableGrid/cellDomId';
 import type { CellLook } from './cellLook';
-import type { Rect, TableLayout } from './tableLayout';
+import type { Rect, TableLayout } from '../../components/tableGrid/tableLayout';
 
 interface TableCellProps {
   atomicNumber: number;
@@ -120,7 +120,7 @@ function TableCell({
   return (
     <Pressable
       testID="table-cell"
-      nativeID={cellDomId(atomicNumber)}
+      nativeID={cellDomId('table', atomicNumber)}
       accessibilityRole="button"
       accessibilityLabel={label}
       tabIndex={Platform.OS === 'web' ? (isTabStop ? 0 : -1) : undefined}

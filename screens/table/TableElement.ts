@@ -1,12 +1,12 @@
 import type { ElementCategory } from '../../content/ElementCategory';
-import type { QuestionKind } from '../../content/questionKinds';
+import type { CardKind } from '../../learning/cards';
 import type { ChemicalElementData } from '../../content/types';
 import type { TablePlace } from '../../content/tablePlaces';
 import type { MemoryState } from '../../learning/elementStates';
 
 /** One card of an element as the sheet lists it. */
 export interface TableCard {
-  kind: QuestionKind;
+  kind: CardKind;
   state: MemoryState;
   /** When it is next due, in ms since the epoch; absent while it has never been graded. */
   due?: number;

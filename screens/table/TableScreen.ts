@@ -2,7 +2,7 @@ import type { SubscribeToFocus } from '../../navigation/focusEvents';
 import type { Navigate } from '../../navigation/routeParams';
 import { REVIEW } from '../../content/chapterKeys';
 import type { Block } from '../../content/tablePlaces';
-import { cardsOfElement } from '../../learning/cards';
+import { allCardsOfElement } from '../../learning/cards';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
 import { readIsDarkMode } from '../../storage/colourMode';
 import type { Translate } from '../../texts/localization';
@@ -97,8 +97,8 @@ export class TableScreen extends ScreenModel<TableState> {
    * summary's button comes back to this table.
    */
   practise(): void {
-    const cards = this.state.sheet === undefined ? undefined : cardsOfElement(this.state.sheet);
-    if (cards === undefined) return;
+    const cards = this.state.sheet === undefined ? [] : allCardsOfElement(this.state.sheet);
+    if (cards.length === 0) return;
     this.setState({ sheet: undefined });
     this.deps.navigate('Quiz', { chapter: REVIEW, cards, backTo: 'PeriodicTable' });
   }

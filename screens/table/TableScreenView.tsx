@@ -24,7 +24,7 @@ import {
   sheetArrangement,
   tableLayout,
   TableLayoutProperties,
-} from './tableLayout';
+} from '../../components/tableGrid/tableLayout';
 import type { TableScreen } from './TableScreen';
 
 interface TableScreenViewProps {

@@ -5,7 +5,7 @@ import { tablePlace } from '../../content/tablePlaces';
 import type { Translate } from '../../texts/localization';
 import type { TableElement } from './TableElement';
 import { questionKindOf } from '../../learning/cards';
-import { elementCardStatuses, elementState } from '../../learning/elementStates';
+import { elementCardStatuses, elementState, hasBegunPlaces } from '../../learning/elementStates';
 import type { CardRecord } from '../../storage/CardMemory';
 
 const LEVEL_IDS = levelIdsOfElements(ELEMENTS);
@@ -16,6 +16,7 @@ export function tableElements(
   now: number,
   t: Translate,
 ): TableElement[] {
+  const placesBegun = hasBegunPlaces(memory);
   return ELEMENTS.map((fact) => {
     const [atomicNumber, symbol, nameKey, , category] = fact;
     const name = t(nameKey);
@@ -29,7 +30,7 @@ export function tableElements(
       card: elementCard(fact, name, { symbol: false, name: false }),
       place: tablePlace(atomicNumber),
       levelId: LEVEL_IDS.get(atomicNumber) ?? '',
-      state: elementState(memory, atomicNumber, now),
+      state: elementState(memory, atomicNumber, now, placesBegun),
       ...(dues.length > 0 && { nextReview: Math.min(...dues) }),
       cards: statuses.map((status) => ({
         kind: questionKindOf(status.card),

@@ -4,7 +4,7 @@ import type { Vibration } from './feedbackTypes';
 
 /** What happened on a question, as far as the player's feel of it goes. */
 export interface AnswerEvent {
-  type: 'rightAnswer' | 'wrongText' | 'wrongSpelling' | 'hintUsed';
+  type: 'rightAnswer' | 'wrongText' | 'wrongSpelling' | 'wrongPlace' | 'hintUsed';
 }
 
 /**

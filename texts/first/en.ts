@@ -23,6 +23,7 @@ export const en = {
   // The chapter buttons and the Review's count
   random: 'Quick training',
   chemicalElements: 'Chemical elements',
+  placesAndFamilies: 'Places and families',
   review: 'Review',
   reviewDue: 'Review: {count} due',
   nextReviewInHours: { one: 'Next review in {count} hour', other: 'Next review in {count} hours' },

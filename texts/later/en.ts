@@ -260,6 +260,28 @@ export const en = {
   reviewsWaiting: { one: '{count} review is waiting', other: '{count} reviews are waiting' },
   reminderChannel: 'Practice reminders',
   startAgainRefused: 'Your progress could not be cleared. Try again.',
+  // The chapter of places and families
+  q_place: 'Where is {name} ({symbol})?',
+  q_family: 'Which family is {name} in?',
+  alkaliMetal: 'Alkali metal',
+  alkalineEarthMetal: 'Alkaline earth metal',
+  transitionMetal: 'Transition metal',
+  postTransitionMetal: 'Post-transition metal',
+  metalloid: 'Metalloid',
+  reactiveNonmetal: 'Reactive nonmetal',
+  nobleGas: 'Noble gas',
+  lanthanide: 'Lanthanide',
+  actinide: 'Actinide',
+  placeCell: 'Period {period}, group {group}',
+  placeCellShown: 'Period {period}, group {group}: {name}',
+  placeSeriesCell: 'Period {period}, row below the table, place {column}',
+  placeSeriesCellShown: 'Period {period}, row below the table, place {column}: {name}',
+  placeArea: '{block}-block',
+  placeAreaBelow: 'Rows below the table',
+  thatIs: 'That is {name}',
+  placeGridName: 'The periodic table',
+  cardPlaceOnTable: 'Its place on the table',
+  cardFamilyOf: 'Its family',
 } as const;
 
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { SPELL_IT_RIGHT } from '../../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../../content/types';
+import type { LearnedElements } from '../../../learning/learnedElements';
 import type { QuestionEvent, QuestionEventListener } from '../../../learning/QuestionEvent';
 import type { ReviewSummary } from '../../../learning/ReviewRun';
 import type { InterstitialAdObject, InterstitialAds } from '../../../services/adTypes';
@@ -121,6 +122,7 @@ export interface HarnessOptions {
   /** Told of each question event after the harness has recorded it. */
   onQuestionEvent?: QuestionEventListener;
   reviewSummary?: () => ReviewSummary;
+  readLearnedElements?: () => Promise<LearnedElements>;
 }
 
 /** A Quiz screen over fakes at the platform boundary, first shown like a mounted screen. */
@@ -166,6 +168,7 @@ export function createQuiz(
       options.onQuestionEvent?.(event);
     },
     reviewSummary: options.reviewSummary,
+    readLearnedElements: options.readLearnedElements,
   });
   screen.onFirstShown();
   return { screen, ads, store, events, navigations, announcements, log, questionEvents };

@@ -30,6 +30,8 @@ describe('SettingsSheet', () => {
   it('shows the stored vibration switch, and stores each change merged with the record', async () => {
     const { sheet, store } = setUp({ settings: '{"version":3,"vibration":false,"sound":true}' });
     sheet.onFirstShown();
+    // Neither on nor off until the setting is read.
+    expect(sheet.state.vibration).toBeUndefined();
     await settle();
     expect(sheet.state).toMatchObject({ vibrationShown: true, vibration: false });
     sheet.setVibration(true);

@@ -10,9 +10,12 @@ describe('SettingsSheetView', () => {
     const onClose = jest.fn();
     render(<SettingsSheetView isDarkMode onClose={onClose} />);
     expect(screen.getByRole('button', { name: 'Close settings' })).toBeOnTheScreen();
-    expect(screen.getByTestId('vibration-switch').props).toMatchObject({
+    // The switch shows no state before the setting is read, then the one read: on by default.
+    expect(screen.queryByTestId('vibration-switch')).toBeNull();
+    expect((await screen.findByTestId('vibration-switch')).props).toMatchObject({
       accessibilityRole: 'switch',
       accessibilityLabel: 'Vibration',
+      on: true,
     });
     expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Privacy options' })).toBeNull();

@@ -113,7 +113,7 @@ describe('the table screen', () => {
     expect(table.state).toMatchObject({ zoomed: true, zoomBlock: undefined });
   });
 
-  it('opens an element’s sheet and practises its two cards through a Review that comes back', async () => {
+  it('opens an element’s sheet and practises all its cards through a Review that comes back', async () => {
     const { table, navigations } = setUp();
     table.openSheet(8);
     expect(table.sheetElement).toBeUndefined();
@@ -137,7 +137,7 @@ describe('the table screen', () => {
         'Quiz',
         {
           chapter: 'review',
-          cards: ['8/nameFromCard', '8/symbolFromName'],
+          cards: ['8/nameFromCard', '8/symbolFromName', '8/placeOnTable', '8/familyOf'],
           backTo: 'PeriodicTable',
         },
       ],

@@ -111,7 +111,10 @@ describe('the sheet of an element', () => {
     expect(sheet.getByText('Taught in Level 2')).toBeTruthy();
     expect(sheet.getByText('Name from its card')).toBeTruthy();
     expect(sheet.getByText('Symbol from its name')).toBeTruthy();
+    expect(sheet.getByText('Its place on the table')).toBeTruthy();
+    expect(sheet.getByText('Its family')).toBeTruthy();
     expect(sheet.getAllByText(/^Known, next review in \d+ days$/)).toHaveLength(2);
+    expect(sheet.getAllByText('Not met yet')).toHaveLength(2);
     await user.press(sheet.getByRole('button', { name: 'Practise' }));
     expect(screen.queryByTestId('element-sheet')).toBeNull();
     expect(navigations).toEqual([
@@ -119,7 +122,7 @@ describe('the sheet of an element', () => {
         'Quiz',
         {
           chapter: 'review',
-          cards: ['8/nameFromCard', '8/symbolFromName'],
+          cards: ['8/nameFromCard', '8/symbolFromName', '8/placeOnTable', '8/familyOf'],
           backTo: 'PeriodicTable',
         },
       ],

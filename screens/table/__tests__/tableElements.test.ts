@@ -49,7 +49,7 @@ describe('an element’s cell from the history of its cards', () => {
     expect(oxygenAt(memoryAfter(answers), day).state).toBe(state);
   });
 
-  it('lists both cards with their states and dues; the lapsed card is due again within days', () => {
+  it('lists every card with its state and dues; the lapsed card is due again within days', () => {
     const memory = memoryAfter([...LEARNT, [RECALL_CARD, 'again', 130]]);
     const oxygen = oxygenAt(memory, 130.1);
     const nameDue = memory.get(NAME_CARD ?? '')?.due ?? 0;
@@ -57,6 +57,8 @@ describe('an element’s cell from the history of its cards', () => {
     expect(oxygen.cards).toEqual([
       { kind: 'nameFromCard', state: 'known', due: nameDue },
       { kind: 'symbolFromName', state: 'learning', due: recallDue },
+      { kind: 'placeOnTable', state: 'notMet' },
+      { kind: 'familyOf', state: 'notMet' },
     ]);
     expect(oxygen.nextReview).toBe(recallDue);
     const daysToReview = Math.round((recallDue - (START + 130 * DAY)) / DAY);
@@ -84,6 +86,8 @@ describe('an element’s cell from the history of its cards', () => {
       cards: [
         { kind: 'nameFromCard', state: 'notMet' },
         { kind: 'symbolFromName', state: 'notMet' },
+        { kind: 'placeOnTable', state: 'notMet' },
+        { kind: 'familyOf', state: 'notMet' },
       ],
     });
     expect(elements[7].nextReview).toBeUndefined();

@@ -209,3 +209,33 @@ export function scrollOffsetFor(block: Block, layout: TableLayout, viewWidth: nu
   const contentWidth = layout.gridWidth + 2 * P.MARGIN;
   return Math.max(0, Math.min(blockRect(block, layout).x, contentWidth - viewWidth));
 }
+
+/**
+ * The area of the drawn table that holds a place, as the blocks' touch areas are drawn: helium
+ * stands over the p area, lutetium and lawrencium in the rows below.
+ */
+export function areaOf(place: TablePlace): Block {
+  if (place.area === 'series') return 'f';
+  if (place.group <= 2) return 's';
+  return place.group <= 12 ? 'd' : 'p';
+}
+
+/** The group numbers above the table and the period numbers beside it take this much room. */
+export const LABEL_GUTTER = 14;
+
+/**
+ * The whole table with its group and period numbers as large as a box holds it, cells of at
+ * most the largest size; its cells take the taps where they are large enough, else its areas.
+ */
+export function layoutInBox(box: WindowSize): TableLayout {
+  const widthPitch = Math.floor((box.width - LABEL_GUTTER) / P.COLUMNS);
+  const heightPitch = Math.floor((box.height - LABEL_GUTTER) / P.ROWS);
+  const pitch = Math.max(2, Math.min(widthPitch, heightPitch, pitchForCell(P.MAX_CELL)));
+  const fitted = layoutOfPitch(pitch, 'cells', false, false);
+  return fitted.cell >= P.MIN_TAP_CELL ? fitted : { ...fitted, targets: 'blocks', zoomable: true };
+}
+
+/** An area's cells at the size that a phone zooms in to. */
+export function zoomedLayout(): TableLayout {
+  return layoutOfPitch(pitchForCell(P.ZOOMED_CELL), 'cells', true, true);
+}
