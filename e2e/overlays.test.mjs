@@ -26,6 +26,7 @@ after(async () => {
   await game?.stop();
 });
 
+const visible = (testId) => `[data-testid="${testId}"]:visible`;
 const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Whether the focus stands inside the element with the test id. */
@@ -177,21 +178,7 @@ describe('overlays, by the keyboard and the browser’s buttons at 1280 × 800',
       assert.equal(await byTestId(page, 'table-close').count(), 1);
       await focusComesTo(page, 'table-cell', /^Hydrogen,/);
 
-      // "Practise" from the sheet: the Review's summary takes the focus, and names the Review.
-      await keyboard.press('Enter');
-      await byTestId(page, 'element-sheet').waitFor();
-      await tabTo('practise-button', 4);
-      await keyboard.press('Enter');
-      const hydrogen = catalogue
-        .get('chemicalElements')
-        .get('1')
-        .filter((question) => question.elementData?.atomicNumber === 1);
-      await playByKeyboard(page, keyboard, hydrogen);
-      await focusComesTo(page, 'review-home');
-      assert.equal(await page.title(), 'Zephal: Chemistry Quiz – Review');
-      await keyboard.press('Enter');
-      await byTestId(page, 'table-close').waitFor();
-      await page.goBack();
+      await page.locator(visible('table-close')).click();
       await page.locator(SELECTORS.chapterButton).waitFor();
 
       // Each a named dialog from its first frame; the settings' name follows its question.
@@ -200,6 +187,36 @@ describe('overlays, by the keyboard and the browser’s buttons at 1280 × 800',
         [],
       );
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gives the focus to the Review summary’s way back, and names the Review in the tab', async () => {
+    // Level 1's first question, its card due since yesterday.
+    const [first] = catalogue.get('chemicalElements').get('1');
+    const card = `${first.elementData.atomicNumber}/${first.uuid.split('/')[2]}`;
+    const { context, page } = await newPlayer(game.browser, game.url, {
+      viewport: DESKTOP,
+      prepare: (fresh) =>
+        fresh.addInitScript((dueCard) => {
+          const now = Math.floor(Date.now() / 1000);
+          const DAY = 24 * 60 * 60;
+          const due = [now - DAY, now - 9 * DAY, 8, 5, 2, 0, 2];
+          localStorage.setItem(
+            'cardMemory',
+            JSON.stringify({ version: 1, cards: { [dueCard]: due } }),
+          );
+        }, card),
+    });
+    const keyboard = keyboardOf(page);
+    try {
+      await page.locator(visible('review-button')).getByText('Review: 1 due').waitFor();
+      await keyboard.tabTo(({ testId }) => testId === 'review-button', 8, 'the Review');
+      await keyboard.press('Enter');
+      await playByKeyboard(page, keyboard, [first]);
+      await focusComesTo(page, 'review-home');
+      assert.equal(await page.title(), 'Zephal: Chemistry Quiz – Review');
     } finally {
       await context.close();
     }
