@@ -74,6 +74,11 @@ export default function TableScreenView({
       onBlock={zoomToBlock}
     />
   );
+  const legendBelow = (
+    <View style={styles.legendBelow}>
+      <TableLegend isDarkMode={isDarkMode} swatch={22} fontSize={15} />
+    </View>
+  );
   return (
     <SafeAreaView ref={root} role="main" style={[styles.screen, background]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
@@ -122,14 +127,18 @@ export default function TableScreenView({
             {grid}
           </ScrollView>
         ) : (
-          <View style={[styles.fitted, !layout.zoomable && styles.middle]}>{grid}</View>
-        )}
-        {layout.legend === 'below' && (
-          <View style={styles.legendBelow}>
-            <TableLegend isDarkMode={isDarkMode} swatch={22} fontSize={15} />
+          <View style={[styles.fitted, !layout.zoomable && styles.middle]}>
+            {grid}
+            {layout.legend === 'inGap' && !layout.familiesInGap && (
+              <View style={styles.familiesBelow}>
+                <TableLegend isDarkMode={isDarkMode} swatch={22} fontSize={15} parts="families" />
+              </View>
+            )}
           </View>
         )}
+        {layout.legend === 'below' && legendBelow}
       </ScrollView>
+      {layout.legend === 'footer' && legendBelow}
       {sheetElement && (
         <ElementSheet
           element={sheetElement}
@@ -178,5 +187,6 @@ const styles = StyleSheet.create({
   fitted: { alignItems: 'center', padding: P.MARGIN },
   // A table that leaves the window's height free, as on an upright tablet, stands in its middle.
   middle: { flexGrow: 1, justifyContent: 'center' },
+  familiesBelow: { paddingTop: 12 },
   legendBelow: { paddingHorizontal: P.MARGIN, paddingTop: 4 },
 });
