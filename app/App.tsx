@@ -6,15 +6,16 @@ import { PaletteContext } from '../components/PaletteContext';
 import { paletteFor } from '../constants/palette';
 import { focusEventsOf } from '../navigation/focusEvents';
 import { navigateBy } from '../navigation/navigateBy';
+import type { RouteName } from '../navigation/routeParams';
 import type { StackState } from '../navigation/ScreenStack';
 import { createHomeScreen } from '../screens/createHomeScreen';
-import type { HomeScreen } from '../screens/HomeScreen';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { handedConsentForm } from '../services/ads/interstitialView';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
+import { afterNextPaint } from '../storage/afterNextPaint';
 import { appRecordGate } from '../storage/appStorage';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
@@ -55,14 +56,18 @@ interface Navigated {
   initialState: StackState;
 }
 
-/** Home as a screen of the navigator: the model that was drawn before it, now navigating there. */
-function homeRouteOf(home: HomeScreen, starting: StartingNavigation<Navigator>) {
+/**
+ * Home's place in the navigator: the model that was drawn before it, now navigating there.
+ * Home itself stays where it was first drawn, so that the take-over neither draws it again nor
+ * removes the first one; the navigator's own place for it is left empty.
+ */
+function homeRouteOf(starting: StartingNavigation<Navigator>) {
   return function HomeRoute({ navigation }: HomeRouteProps) {
     useEffect(
       () => starting.joined(navigateBy(navigation), focusEventsOf(navigation)),
       [navigation],
     );
-    return <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />;
+    return null;
   };
 }
 
@@ -90,20 +95,41 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
       ),
   );
   const [home] = useState(() => createHomeScreen(starting.navigate, starting.subscribeToFocus));
-  const [HomeRoute] = useState(() => homeRouteOf(home, starting));
+  const [HomeRoute] = useState(() => homeRouteOf(starting));
+  const [homeOnTop, setHomeOnTop] = useState(true);
+  const [onScreenOnTop] = useState(() => (route: RouteName) => setHomeOnTop(route === 'Home'));
+  // One element, so that the root's own redrawing leaves Home as it is.
+  const [homeView] = useState(() => (
+    <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />
+  ));
   useEffect(() => {
     pageHistory.start();
-    home.onFirstShown();
-    starting.shown();
+    // Home's first steps (its reads, the consent flow, its first focus) draw nothing of the
+    // first frame: they wait until it is painted, so that no load paints it later for them,
+    // unless the player's first touch or key comes sooner.
+    let started = false;
+    let removed = false;
+    const startHome = () => {
+      if (started || removed) return;
+      started = true;
+      home.onFirstShown();
+      starting.shown();
+    };
+    void afterNextPaint().then(startHome);
+    const onFirstInput = () => {
+      startHome();
+      starting.prefetch();
+    };
     const options = { capture: true, once: true };
-    for (const type of FIRST_INPUT) addEventListener(type, starting.prefetch, options);
+    for (const type of FIRST_INPUT) addEventListener(type, onFirstInput, options);
     // A page going out of view may never come back: what the store refused is tried again.
     const stopVisibility = subscribeToVisibility((visible) => {
       if (visible) starting.pageShown();
       else void appRecordGate.retry();
     });
     return () => {
-      for (const type of FIRST_INPUT) removeEventListener(type, starting.prefetch, options);
+      removed = true;
+      for (const type of FIRST_INPUT) removeEventListener(type, onFirstInput, options);
       stopVisibility();
       pageHistory.stop();
     };
@@ -111,13 +137,17 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <PaletteContext.Provider value={palette}>
-        {navigated ? (
-          <navigated.Navigator home={HomeRoute} initialState={navigated.initialState} />
-        ) : (
-          <View style={styles.screen}>
-            <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />
-          </View>
+        {navigated && (
+          <navigated.Navigator
+            home={HomeRoute}
+            initialState={navigated.initialState}
+            onScreenOnTop={onScreenOnTop}
+          />
         )}
+        {/* After the navigator, so that it stands over the navigator's empty place for it. */}
+        <View aria-hidden={!homeOnTop} style={[styles.home, !homeOnTop && styles.hidden]}>
+          {homeView}
+        </View>
         <InterstitialHost loadConsentForm={fetchConsentForm} />
       </PaletteContext.Provider>
     </SafeAreaProvider>
@@ -125,5 +155,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  home: StyleSheet.absoluteFill,
+  // As the navigator hides the screens below the one on top.
+  hidden: { display: 'none' },
 });

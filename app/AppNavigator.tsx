@@ -1,5 +1,6 @@
 import './registerLaterParts';
 import { useMemo } from 'react';
+import type { RouteName } from '../navigation/routeParams';
 import type { StackState } from '../navigation/ScreenStack';
 import LevelsScreenView from '../screens/LevelsScreenView';
 import StatsScreenView from '../screens/StatsScreenView';
@@ -16,10 +17,12 @@ export interface AppNavigatorProps {
   home: ScreenTable['Home'];
   /** The stack to start with; Home alone when absent. */
   initialState?: StackState;
+  /** Told, before the browser paints, of the route on top whenever it changes. */
+  onScreenOnTop?: (route: RouteName) => void;
 }
 
 /** The app's one navigator with its route table, Home first. */
-export default function AppNavigator({ home, initialState }: AppNavigatorProps) {
+export default function AppNavigator({ home, initialState, onScreenOnTop }: AppNavigatorProps) {
   const screens = useMemo<ScreenTable>(
     () => ({
       Home: home,
@@ -30,5 +33,7 @@ export default function AppNavigator({ home, initialState }: AppNavigatorProps) 
     }),
     [home],
   );
-  return <StackNavigator screens={screens} initialState={initialState} />;
+  return (
+    <StackNavigator screens={screens} initialState={initialState} onScreenOnTop={onScreenOnTop} />
+  );
 }

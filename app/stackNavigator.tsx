@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../navigation/routeParams';
 import type { ScreenProps, ScreenRoute } from '../navigation/screenProps';
@@ -52,10 +52,15 @@ const ScreenView = memo(function ScreenView({
  * browser's back and forward buttons move through the stack as the device's back button does
  * (see BrowserHistory), and the tab is named after the screen on top.
  */
-export default function StackNavigator({ screens, initialState }: StackNavigatorProps) {
+export default function StackNavigator({
+  screens,
+  initialState,
+  onScreenOnTop,
+}: StackNavigatorProps) {
   const [stack] = useState(() => new ScreenStack(initialState ?? homeAlone(), newId));
   const { routes, index } = useModel(stack);
   const onTop = routes[index];
+  useLayoutEffect(() => onScreenOnTop?.(onTop.name), [onScreenOnTop, onTop.name]);
   // After the screens' own effects, which subscribe to their focus.
   useEffect(() => stack.drawnOnTop(onTop.key), [stack, onTop.key]);
   // Declared before the next, so that the history is followed before the first screen is shown.

@@ -10,4 +10,6 @@ export interface StackNavigatorProps {
   screens: ScreenTable;
   /** The stack to start with; Home alone when absent. */
   initialState?: StackState;
+  /** Told, before the browser paints, of the route on top whenever it changes. */
+  onScreenOnTop?: (route: RouteName) => void;
 }

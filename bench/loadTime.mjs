@@ -1,9 +1,34 @@
-// Cold-load timings: time from navigation start until a marker element is visible.
+// Cold loads: the time from navigation start until a marker element is visible, and the
+// page's largest paint, named by its element, with whether it came in the first painted frame.
 import { throttleCpu } from './browser.mjs';
 
 // Runs in the page before any of its scripts: notes the first frame in which the marker is
-// laid out with a size, in milliseconds since navigation start.
+// laid out with a size, in milliseconds since navigation start; and every largest-paint
+// candidate with its element, beside the first contentful paint. A candidate painted with the
+// first content has the first contentful paint's time.
 const WATCH_MARKER = (selector) => {
+  const paints = { candidates: [], firstContent: undefined };
+  window.__paints = paints;
+  const describe = (element) => {
+    if (!element) return 'an element since removed';
+    const testId = element.closest('[data-testid]')?.dataset.testid;
+    const text = element.textContent.trim().slice(0, 40);
+    return `${element.tagName.toLowerCase()}${testId ? ` in ${testId}` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      paints.candidates.push({
+        ms: entry.startTime,
+        size: entry.size,
+        element: describe(entry.element),
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint')) {
+      paints.firstContent = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
   const check = () => {
     const element = document.querySelector(selector);
     const box = element?.getBoundingClientRect();
@@ -16,7 +41,11 @@ const WATCH_MARKER = (selector) => {
   requestAnimationFrame(check);
 };
 
-/** One cold load in a fresh context; returns ms to the marker and the bytes sent over the wire. */
+/**
+ * One cold load in a fresh context; returns ms to the marker, the bytes sent over the wire and
+ * the largest paint: its element and time, whether it came with the first content, and how
+ * many candidates the page painted before it.
+ */
 export async function coldLoad(browser, url, selector, cpuRate) {
   const context = await browser.newContext({
     locale: 'en-US',
@@ -47,6 +76,17 @@ export async function coldLoad(browser, url, selector, cpuRate) {
   });
   const ms = await page.evaluate(() => window.__markerVisibleAt);
   await page.waitForLoadState('networkidle');
+  const { candidates, firstContent } = await page.evaluate(() => window.__paints);
   await context.close();
-  return { ms, requests };
+  const largest = candidates.at(-1);
+  return {
+    ms,
+    requests,
+    largestPaint: {
+      ms: largest.ms,
+      element: largest.element,
+      withFirstContent: Math.abs(largest.ms - firstContent) < 0.5,
+      candidates: candidates.length,
+    },
+  };
 }

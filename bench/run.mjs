@@ -9,15 +9,32 @@ import { launchBrowser } from './browser.mjs';
 import { buildAll, REPO } from './build.mjs';
 import { startLighthouse } from './lighthouse.mjs';
 import { coldLoad } from './loadTime.mjs';
-import { androidBundleBytes, filesUnder, webJsGzipBytes } from './sizes.mjs';
+import { heapFigures, screenOpenFigures } from './play.mjs';
+import { androidBundleBytes, filesUnder, startScriptGzipBytes, webJsGzipBytes } from './sizes.mjs';
+import { TAP_KINDS, tapRoundFigures } from './tapRounds.mjs';
 
 const CPU_SLOWDOWN = 4;
 // On a shared machine the blank app's single loads range over a third of its median; eleven
 // alternating loads of each keep one slow load from moving the ratio.
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 7);
+// At 60 taps the p95 is the fourth-slowest tap, not the second as at 23.
+const TAPS_PER_KIND = Number(process.env.BENCH_TAPS ?? 60);
 const OUT = join(REPO, 'bench-results');
+
+/** Each kind's p95 against the bare page's tap p95; the last tile of a word is reported. */
+const TAP_GOALS = { rightCard: 1.3, rightText: 1.3, wrong: 1.15, tile: 1.15, continue: 1.5 };
+/**
+ * Home tap → screen drawn at 4× on the build before Home was kept through the navigator's
+ * take-over, as this bench measures it (medians of 7, interleaved with the build after on this
+ * shared machine); each screen is to open at least a quarter faster.
+ */
+const OPENING_BEFORE_MS = { levels: 413, table: 434 };
+const OPENING_GOAL = 0.75;
+/** The start script before this build, `gzip -c`, and what this build's changes may add. */
+const START_SCRIPT_BEFORE = 127_451;
+const START_SCRIPT_BUDGET = (0.5 + 0.5 + 1 + 1.5 + 1.5) * 1024;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,7 +85,8 @@ async function lighthouseFigures(gameUrl, blankUrl) {
     lcpMs: median(list.map((run) => run.lcpMs)),
     tbtMs: median(list.map((run) => run.tbtMs)),
   });
-  return { game: medians(runs.game), blank: medians(runs.blank), runs };
+  const lcpRoundRatios = runs.game.map((run, i) => run.lcpMs / runs.blank[i].lcpMs);
+  return { game: medians(runs.game), blank: medians(runs.blank), runs, lcpRoundRatios };
 }
 
 async function main() {
@@ -81,6 +99,7 @@ async function main() {
   const sizes = {
     gameWebGzip: await webJsGzipBytes(builds.gameWeb),
     blankWebGzip: await webJsGzipBytes(builds.blankWeb),
+    startScript: await startScriptGzipBytes(builds.gameWeb),
     gameAndroid: await androidBundleBytes(builds.gameAndroid),
     blankAndroid: await androidBundleBytes(builds.blankAndroid),
   };
@@ -90,34 +109,25 @@ async function main() {
   const buttons = await startServer(builds.buttonsWeb);
   await warmUp(game.url, builds.gameWeb);
   await warmUp(blank.url, builds.blankWeb);
+  await warmUp(buttons.url, builds.buttonsWeb);
   const browser = await launchBrowser();
   try {
     console.log(`cold loads at ${CPU_SLOWDOWN}× CPU slowdown, ${LOADS} of each, alternating…`);
-    const gameTimes = [];
-    const blankTimes = [];
-    let firstLoad;
+    const loads = { game: [], blank: [] };
     for (let i = 0; i < LOADS; i += 1) {
-      const gameLoad = await coldLoad(
-        browser,
-        `${game.url}/`,
-        '[data-testid="chapter-button"]',
-        CPU_SLOWDOWN,
+      loads.game.push(
+        await coldLoad(browser, `${game.url}/`, '[data-testid="chapter-button"]', CPU_SLOWDOWN),
       );
-      gameTimes.push(gameLoad.ms);
-      firstLoad ??= firstLoadSummary(gameLoad.requests);
-      const blankLoad = await coldLoad(
-        browser,
-        `${blank.url}/`,
-        '[data-testid="blank-text"]',
-        CPU_SLOWDOWN,
+      loads.blank.push(
+        await coldLoad(browser, `${blank.url}/`, '[data-testid="blank-text"]', CPU_SLOWDOWN),
       );
-      blankTimes.push(blankLoad.ms);
     }
 
-    const { bareTapFigures, playFigures, screenOpenFigures } = await import('./play.mjs');
-    console.log('playing levels for input latency and memory, then the same taps on bare buttons…');
-    const play = await playFigures(browser, game.url, CPU_SLOWDOWN);
-    const bare = await bareTapFigures(browser, buttons.url, CPU_SLOWDOWN, play.latency.taps);
+    console.log(`taps in rounds of one level and 12 bare taps, ${TAPS_PER_KIND} of each kind…`);
+    const taps = await tapRoundFigures(browser, game.url, buttons.url, CPU_SLOWDOWN, TAPS_PER_KIND);
+
+    console.log('ten levels played for the JS heap…');
+    const heap = await heapFigures(browser, game.url);
 
     console.log(`Home tap → Levels and → periodic table, ${SCREEN_RUNS} of each, alternating…`);
     const opened = await screenOpenFigures(browser, game.url, CPU_SLOWDOWN, SCREEN_RUNS);
@@ -132,7 +142,12 @@ async function main() {
         ratio: sizes.gameWebGzip / sizes.blankWebGzip,
         goal: 1.9,
       },
-      firstLoadBytes: firstLoad,
+      startScriptGzip: {
+        bytes: sizes.startScript,
+        before: START_SCRIPT_BEFORE,
+        goal: START_SCRIPT_BEFORE + START_SCRIPT_BUDGET,
+      },
+      firstLoadBytes: firstLoadSummary(loads.game[0].requests),
       androidBundle: {
         game: sizes.gameAndroid,
         blank: sizes.blankAndroid,
@@ -140,32 +155,45 @@ async function main() {
         goal: 2.0,
       },
       timeToVisibleMs: {
-        game: median(gameTimes),
-        blank: median(blankTimes),
-        ratio: median(gameTimes) / median(blankTimes),
-        goal: 1.5,
-        gameRuns: gameTimes,
-        blankRuns: blankTimes,
+        game: median(loads.game.map((load) => load.ms)),
+        blank: median(loads.blank.map((load) => load.ms)),
+        ratio:
+          median(loads.game.map((load) => load.ms)) / median(loads.blank.map((load) => load.ms)),
+        goal: 1.3,
+        gameRuns: loads.game.map((load) => load.ms),
+        blankRuns: loads.blank.map((load) => load.ms),
       },
-      answerTapToNextFrameMs: {
-        game: play.latency,
-        bare,
-        ratio: play.latency.p95 / bare.p95,
-        goal: 1.2,
+      largestPaint: {
+        game: largestPaintSummary(loads.game),
+        blank: largestPaintSummary(loads.blank),
+      },
+      taps: {
+        rounds: taps.rounds,
+        bare: taps.bare,
+        kinds: Object.fromEntries(
+          Object.entries(taps.kinds).map(([kind, summary]) => [
+            kind,
+            { ...summary, ratio: summary.p95 / taps.bare.p95, goal: TAP_GOALS[kind] },
+          ]),
+        ),
       },
       lighthouse: {
         ...lighthouse,
         lcpRatio: lighthouse.game.lcpMs / lighthouse.blank.lcpMs,
-        lcpGoal: 1.2,
+        lcpGoal: 1.1,
+        lcpWorstRound: Math.max(...lighthouse.lcpRoundRatios),
+        lcpRoundGoal: 1.15,
         performanceBehind: lighthouse.blank.performance - lighthouse.game.performance,
         performanceGoal: 5,
       },
-      heapAfter10LevelsOver1: { ...play.heap, goal: 1.1 },
+      heapAfter10LevelsOver1: { ...heap, goal: 1.1 },
       homeTapToScreenMs: {
         table: median(opened.table),
         levels: median(opened.levels),
         ratio: median(opened.table) / median(opened.levels),
-        goal: 1.5,
+        goal: 1.1,
+        before: OPENING_BEFORE_MS,
+        goalOverBefore: OPENING_GOAL,
         tableRuns: opened.table,
         levelsRuns: opened.levels,
       },
@@ -179,50 +207,91 @@ async function main() {
   }
 }
 
+/** The loads' largest paints: the median time, the element most often named, and how steady. */
+function largestPaintSummary(loads) {
+  const paints = loads.map((load) => load.largestPaint);
+  const counts = new Map();
+  for (const { element } of paints) counts.set(element, (counts.get(element) ?? 0) + 1);
+  return {
+    ms: median(paints.map((paint) => paint.ms)),
+    element: [...counts].sort((a, b) => b[1] - a[1])[0][0],
+    elements: Object.fromEntries(counts),
+    withFirstContent: paints.filter((paint) => paint.withFirstContent).length,
+    withLaterCandidates: paints.filter((paint) => paint.candidates > 1).length,
+    loads: paints.length,
+  };
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const holds = (value, goal) => (value <= goal ? 'holds' : 'MISSED');
 
+const ratioRow = (figure, values, ratio, goal) => [
+  figure,
+  values,
+  `${ratio.toFixed(2)}×`,
+  `≤ ${goal}×`,
+  holds(ratio, goal),
+];
+
 function printTable(f) {
   const lh = f.lighthouse;
-  const tap = f.answerTapToNextFrameMs;
+  const lp = f.largestPaint;
+  const open = f.homeTapToScreenMs;
+  const tapRows = Object.entries(f.taps.kinds).map(([kind, tap]) => [
+    `${TAP_KINDS[kind]}, p95`,
+    `${ms(tap.p95)} vs bare ${ms(f.taps.bare.p95)} (${tap.taps} taps; means ${tap.mean.toFixed(1)} / ${f.taps.bare.mean.toFixed(1)})`,
+    `${tap.ratio.toFixed(2)}×`,
+    tap.goal ? `≤ ${tap.goal}×` : 'reported',
+    tap.goal ? holds(tap.ratio, tap.goal) : '',
+  ]);
   const rows = [
-    [
+    ratioRow(
       'Web JS, gzip',
       `${kb(f.webJsGzip.game)} vs ${kb(f.webJsGzip.blank)}`,
-      `${f.webJsGzip.ratio.toFixed(2)}×`,
-      `≤ ${f.webJsGzip.goal}×`,
-      holds(f.webJsGzip.ratio, f.webJsGzip.goal),
+      f.webJsGzip.ratio,
+      f.webJsGzip.goal,
+    ),
+    [
+      'Start script, gzip -c',
+      `${f.startScriptGzip.bytes} B (${f.startScriptGzip.before} B before)`,
+      `${f.startScriptGzip.bytes - f.startScriptGzip.before > 0 ? '+' : ''}${f.startScriptGzip.bytes - f.startScriptGzip.before} B`,
+      `≤ ${f.startScriptGzip.goal} B`,
+      holds(f.startScriptGzip.bytes, f.startScriptGzip.goal),
     ],
     ['First-load bytes', kb(f.firstLoadBytes.total), '', 'reported', ''],
-    [
+    ratioRow(
       'Android JS bundle',
       `${kb(f.androidBundle.game)} vs ${kb(f.androidBundle.blank)}`,
-      `${f.androidBundle.ratio.toFixed(2)}×`,
-      `≤ ${f.androidBundle.goal.toFixed(1)}×`,
-      holds(f.androidBundle.ratio, f.androidBundle.goal),
-    ],
-    [
+      f.androidBundle.ratio,
+      f.androidBundle.goal,
+    ),
+    ratioRow(
       'Time to visible, 4× CPU (median)',
       `${ms(f.timeToVisibleMs.game)} vs ${ms(f.timeToVisibleMs.blank)}`,
-      `${f.timeToVisibleMs.ratio.toFixed(2)}×`,
-      `≤ ${f.timeToVisibleMs.goal}×`,
-      holds(f.timeToVisibleMs.ratio, f.timeToVisibleMs.goal),
-    ],
+      f.timeToVisibleMs.ratio,
+      f.timeToVisibleMs.goal,
+    ),
     [
-      'Answer tap → next frame p95',
-      `${ms(tap.game.p95)} vs bare ${ms(tap.bare.p95)} (${tap.game.taps} taps)`,
-      `${tap.ratio.toFixed(2)}×`,
-      `≤ ${tap.goal}×`,
-      holds(tap.ratio, tap.goal),
+      'Largest paint, 4× CPU (median)',
+      `${ms(lp.game.ms)} vs ${ms(lp.blank.ms)}; with the first content in ${lp.game.withFirstContent}/${lp.game.loads}, later candidates in ${lp.game.withLaterCandidates}`,
+      `${(lp.game.ms / lp.blank.ms).toFixed(2)}×`,
+      'reported',
+      '',
     ],
-    [
-      'Lighthouse LCP (median)',
+    ...tapRows,
+    ratioRow(
+      `Lighthouse LCP (median of ${lh.runs.game.length})`,
       `${ms(lh.game.lcpMs)} vs ${ms(lh.blank.lcpMs)}`,
-      `${lh.lcpRatio.toFixed(2)}×`,
-      `≤ ${lh.lcpGoal}×`,
-      holds(lh.lcpRatio, lh.lcpGoal),
-    ],
+      lh.lcpRatio,
+      lh.lcpGoal,
+    ),
+    ratioRow(
+      'Lighthouse LCP, slowest round',
+      lh.lcpRoundRatios.map((ratio) => ratio.toFixed(2)).join(' '),
+      lh.lcpWorstRound,
+      lh.lcpRoundGoal,
+    ),
     [
       'Lighthouse performance',
       `${lh.game.performance} vs ${lh.blank.performance}`,
@@ -251,18 +320,33 @@ function printTable(f) {
       'reported',
       '',
     ],
-    [
+    ratioRow(
       'Home tap → table drawn, 4× CPU',
-      `${ms(f.homeTapToScreenMs.table)} vs Levels ${ms(f.homeTapToScreenMs.levels)}`,
-      `${f.homeTapToScreenMs.ratio.toFixed(2)}×`,
-      `≤ ${f.homeTapToScreenMs.goal}×`,
-      holds(f.homeTapToScreenMs.ratio, f.homeTapToScreenMs.goal),
-    ],
+      `${ms(open.table)} vs Levels ${ms(open.levels)}`,
+      open.ratio,
+      open.goal,
+    ),
+    ...['levels', 'table'].map((screen) =>
+      ratioRow(
+        `Home tap → ${screen} drawn / before`,
+        `${ms(open[screen])} vs ${ms(open.before[screen])}`,
+        open[screen] / open.before[screen],
+        open.goalOverBefore,
+      ),
+    ),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length), 8));
   const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
   console.log(`\n${line(['Figure', 'Game vs blank', 'Ratio', 'Goal', 'Result'])}`);
   for (const row of rows) console.log(line(row));
+  console.log(`\nLargest paint (cold loads): ${lp.game.element}; blank: ${lp.blank.element}`);
+  console.log(
+    `Lighthouse's largest paint: ${lh.runs.game.map((run) => run.lcpElement).join('; ')}`,
+  );
+  console.log(
+    `Lighthouse LCP runs (ms): game ${lh.runs.game.map((run) => run.lcpMs.toFixed(0)).join(' ')}; blank ${lh.runs.blank.map((run) => run.lcpMs.toFixed(0)).join(' ')}`,
+  );
+  console.log(`Tap rounds: ${f.taps.rounds} levels, ${f.taps.bare.taps} bare taps`);
   console.log('\nLargest first-load items:');
   for (const item of f.firstLoadBytes.largest)
     console.log(`  ${kb(item.bytes).padStart(10)}  ${item.item}`);

@@ -1,7 +1,11 @@
 // Byte counts of the exports' JavaScript, and the files of an export.
+import { execFile } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
+const run = promisify(execFile);
 
 /** Every file under `dir`, at any depth, by its full path. */
 export async function filesUnder(dir) {
@@ -29,4 +33,19 @@ export async function androidBundleBytes(exportDir) {
   let total = 0;
   for (const file of files) total += (await readFile(file)).length;
   return total;
+}
+
+/**
+ * Bytes of the start script (the one that the page's HTML loads) as `gzip -c` gives them, the
+ * figure that this build's budgets are written in.
+ */
+export async function startScriptGzipBytes(exportDir) {
+  const html = await readFile(join(exportDir, 'index.html'), 'utf8');
+  const [, src] = /<script src="([^"]+)"/.exec(html);
+  // GNU gzip deflates a little differently from zlib: the command itself gives the figure.
+  const { stdout } = await run('gzip', ['-c', join(exportDir, src)], {
+    encoding: 'buffer',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return stdout.length;
 }

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
 import { usePalette } from './PaletteContext';
+import PlainButton from './PlainButton';
 
 interface TextVariantButtonProps {
   /** The option's `uuid`, handed back to `onPress`. */
@@ -37,11 +38,9 @@ function TextVariantButton({
   const palette = usePalette();
   const enabledBorder = isDarkMode ? palette.greenOnDark : palette.greenOnLight;
   return (
-    <Pressable
+    <PlainButton
       testID="answer-option"
-      accessibilityRole="button"
-      accessibilityLabel={textValue}
-      accessibilityState={{ disabled }}
+      label={textValue}
       disabled={disabled}
       onPress={press}
       style={[
@@ -71,7 +70,7 @@ function TextVariantButton({
       >
         {textValue}
       </Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

@@ -62,7 +62,10 @@ export class HomeScreen extends ScreenModel<HomeState> {
   protected firstShown(): void {
     void this.deps.handleAdConsent();
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
-      if (isDarkMode !== undefined) this.setState({ isDarkMode });
+      // The mode drawn already is not drawn again.
+      if (isDarkMode !== undefined && isDarkMode !== this.state.isDarkMode) {
+        this.setState({ isDarkMode });
+      }
     });
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {

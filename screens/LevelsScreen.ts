@@ -58,14 +58,18 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
 
   protected firstShown(): void {
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
-      if (isDarkMode !== undefined) this.setState({ isDarkMode });
+      if (isDarkMode !== undefined && isDarkMode !== this.state.isDarkMode) {
+        this.setState({ isDarkMode });
+      }
     });
     this.firstRead = this.populateStats().then(() => {
       this.firstReadDone = true;
     });
     this.untilRemoved(
       this.deps.subscribeToFocus(() => {
-        void this.populateStats();
+        // The focus that comes with the first showing finds the first read under way, which
+        // reads what a second read would.
+        if (this.firstReadDone) void this.populateStats();
       }),
     );
     // The game was started again, in this page or another tab: the map, which an open quiz
@@ -93,8 +97,8 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     }));
   }
 
-  getLevelAnswersCount(levelId: string): number {
-    return this.state.answerInfo.get(`${this.state.chapter}_${levelId}`)?.answeredIds.length ?? 0;
+  getLevelAnswersCount(levelId: string, answerInfo = this.state.answerInfo): number {
+    return answerInfo.get(`${this.state.chapter}_${levelId}`)?.answeredIds.length ?? 0;
   }
 
   getLevelLength(levelId: string): number {
@@ -117,11 +121,11 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     return Math.max(at, 0);
   }
 
-  isLevelAvailable(item: LevelItem): boolean {
+  isLevelAvailable(item: LevelItem, answerInfo = this.state.answerInfo): boolean {
     if (item.order === 0) return true;
     const previous = this.state.levels.find((level) => level.order === item.order - 1);
     if (!previous) return false;
-    const answered = this.getLevelAnswersCount(previous.levelId);
+    const answered = this.getLevelAnswersCount(previous.levelId, answerInfo);
     return answered > 0 && answered >= this.getLevelLength(previous.levelId);
   }
 
@@ -131,12 +135,14 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
    * the map is the only record of the level just played.
    */
   async populateStats(): Promise<void> {
-    const answerInfo = await this.deps.progressStore.readAnswerInfo();
-    if (answerInfo) this.setState({ answerInfo });
+    const read = await this.deps.progressStore.readAnswerInfo();
+    const answerInfo = read ?? this.state.answerInfo;
+    // One change of the state, so that the screen draws the read once.
     this.setState({
+      answerInfo,
       levels: this.state.levels.map((item) => ({
         ...item,
-        available: this.isLevelAvailable(item),
+        available: this.isLevelAvailable(item, answerInfo),
       })),
     });
   }

@@ -87,12 +87,14 @@ self.addEventListener('activate', (event) => {
 
 /**
  * The game's controls on a pointer: a double click selects no text in them, a hover lightens
- * and a press darkens one that takes touches.
+ * and a press darkens one that takes touches. Both lay a veil over the control's face, inside
+ * its border: a filter would make the browser draw the control apart and blend it, at every
+ * move of the pointer onto a control and off it, as when a tap moves the page under it.
  */
 const CONTROL_STATES =
   'button,[role=button],button *,[role=button] *{-webkit-user-select:none;user-select:none}' +
-  '@media (hover:hover){button:not(:disabled):hover,[role=button]:not([aria-disabled=true]):hover{filter:brightness(1.15)}}' +
-  'button:not(:disabled):active,[role=button]:not([aria-disabled=true]):active{filter:brightness(.85)}';
+  '@media (hover:hover){button:not(:disabled):hover,[role=button]:not([aria-disabled=true]):hover{box-shadow:inset 0 0 0 100vmax rgba(255,255,255,.15)}}' +
+  'button:not(:disabled):active,[role=button]:not([aria-disabled=true]):active{box-shadow:inset 0 0 0 100vmax rgba(0,0,0,.15)}';
 
 /**
  * What the page's first paint needs before any script has run: Home's dark background, so

@@ -71,4 +71,28 @@ describe('the web start', () => {
     await settle();
     await act(async () => root.unmount());
   });
+
+  it('keeps the first Home through the hand-over, hidden below the screen asked for', async () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    await act(async () => root.render(<App loadNavigator={() => Promise.resolve(AppNavigator)} />));
+    await settle();
+    const chapterButton = container.querySelector<HTMLElement>('[data-testid="chapter-button"]');
+    await act(async () => chapterButton?.click());
+    await settle();
+    expect(container.querySelector('[data-testid="levels-list"]')).not.toBeNull();
+    expect(container.querySelectorAll('[data-testid="chapter-button"]')).toHaveLength(1);
+    expect(container.querySelector('[data-testid="chapter-button"]')).toBe(chapterButton);
+    expect(chapterButton?.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    await act(async () => {
+      container.querySelector<HTMLElement>('[data-testid="levels-close"]')?.click();
+    });
+    await settle();
+    expect(container.querySelector('[data-testid="chapter-button"]')).toBe(chapterButton);
+    expect(chapterButton?.closest('[aria-hidden="true"]')).toBeNull();
+
+    await act(async () => root.unmount());
+  });
 });

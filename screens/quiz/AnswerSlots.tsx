@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
+import PlainButton from '../../components/PlainButton';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 import type { AnswerSlot } from './answerTypes';
@@ -52,10 +53,9 @@ const SlotButton = memo(function SlotButton({
   const press = useCallback(() => onPress(position), [onPress, position]);
   const palette = usePalette();
   return (
-    <Pressable
+    <PlainButton
       testID="answer-slot"
-      accessibilityRole="button"
-      accessibilityLabel={t('slotName', {
+      label={t('slotName', {
         position: position + 1,
         value: value === '' ? t('emptySlot') : value,
       })}
@@ -63,7 +63,7 @@ const SlotButton = memo(function SlotButton({
       style={[styles.squareButton, scaled?.square, { backgroundColor: color }]}
     >
       <Text style={[styles.letter, scaled?.letter, { color: palette.onGreen }]}>{value}</Text>
-    </Pressable>
+    </PlainButton>
   );
 });
 

@@ -7,31 +7,37 @@ import { t } from '../../texts/localization';
 interface CheckMarkRowProps {
   isShown: boolean;
   isDarkMode: boolean;
+  /** The row stays at its full height while no mark stands in it. */
+  keepsRow: boolean;
 }
 
 /**
- * The mark of a right answer, labelled so that it is not told by colour alone. The letters
- * layout keeps the row, at its full height, while the mark is not shown, so that the slots
- * and tiles below it stay where they are when the mark comes up.
+ * The mark of a right answer, labelled so that it is not told by colour alone. It is drawn
+ * with the question and shown by its style alone at the right answer; until then it is out of
+ * the layout and of what a screen reader reads. The letters layout keeps the row, at its full
+ * height, while the mark is not shown, so that the slots and tiles below it stay where they are
+ * when the mark comes up; elsewhere the row comes up with the mark and moves what is below it.
  */
-function CheckMarkRow({ isShown, isDarkMode }: CheckMarkRowProps) {
+function CheckMarkRow({ isShown, isDarkMode, keepsRow }: CheckMarkRowProps) {
   const palette = usePalette();
   return (
-    <View testID="check-mark-row" style={styles.checkCircleContainer}>
-      {isShown ? (
-        <View
-          testID="check-mark"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('correctMark')}
-        >
-          <MaterialIcon
-            name="check-circle"
-            size={styles.glyph.fontSize}
-            color={isDarkMode ? palette.checkMarkOnDark : palette.checkMarkOnLight}
-          />
-        </View>
-      ) : null}
+    <View
+      testID="check-mark-row"
+      style={[styles.checkCircleContainer, !isShown && !keepsRow && styles.hidden]}
+    >
+      <View
+        testID="check-mark"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('correctMark')}
+        style={!isShown && styles.hidden}
+      >
+        <MaterialIcon
+          name="check-circle"
+          size={styles.glyph.fontSize}
+          color={isDarkMode ? palette.checkMarkOnDark : palette.checkMarkOnLight}
+        />
+      </View>
     </View>
   );
 }
@@ -47,4 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   glyph: { fontSize: 50 },
+  hidden: { display: 'none' },
 });

@@ -6,11 +6,13 @@ import { t } from '../../texts/localization';
 
 interface ContinueButtonProps {
   onPress: () => void;
+  /** Drawn with the question and shown by its style alone: out of the layout until then. */
+  isShown?: boolean;
   /** Smaller than its own size where it stands in a small space; the label keeps its share. */
   size?: { width: number; height: number };
 }
 
-function ContinueButton({ onPress, size }: ContinueButtonProps) {
+function ContinueButton({ onPress, isShown = true, size }: ContinueButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -21,6 +23,7 @@ function ContinueButton({ onPress, size }: ContinueButtonProps) {
         styles.nextButton,
         { borderColor: palette.continueFace, backgroundColor: palette.continueFace },
         size,
+        !isShown && styles.hidden,
       ]}
     >
       <Text
@@ -49,4 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontWeight: 'bold', fontSize: moderateScale(26, 0.25) },
+  hidden: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
 import { contrastRatio, MIN_NON_TEXT_CONTRAST } from '../../constants/contrast';
 import { moderateScale } from '../../constants/scaling';
@@ -59,29 +59,57 @@ function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCa
           {elementData.atomicMass}
         </Text>
       </View>
-      <FittedText
+      <CardLine
+        shown={symbol}
+        value={elementData.symbol}
         style={[styles.symbol, textColor, scaledFont(styles.symbol, scale)]}
-        numberOfLines={1}
         boxWidth={CONTENT_WIDTH * scale}
-        allowFontScaling={false}
-        selectable={false}
-      >
-        {symbol}
-      </FittedText>
-      <FittedText
+      />
+      <CardLine
+        shown={name}
+        value={elementData.elementName}
         style={[styles.name, textColor, scaledFont(styles.name, scale)]}
-        numberOfLines={1}
         boxWidth={CONTENT_WIDTH * scale}
-        allowFontScaling={false}
-        selectable={false}
-      >
-        {name}
-      </FittedText>
+      />
     </View>
   );
 }
 
 export default memo(ElementCard);
+
+interface CardLineProps {
+  /** What the card shows now: its value, or the mark that stands for it until the answer. */
+  shown: string;
+  value: string;
+  style: StyleProp<TextStyle>;
+  boxWidth: number;
+}
+
+/**
+ * One of the card's lines. Its value is drawn with the question, out of sight, of the layout
+ * and of what a screen reader reads while a mark stands for it, so that the right answer only
+ * shows it by its style.
+ */
+function CardLine({ shown, value, style, boxWidth }: CardLineProps) {
+  const isHidden = shown !== value;
+  const line = (text: string, lineStyle: StyleProp<TextStyle>) => (
+    <FittedText
+      style={lineStyle}
+      numberOfLines={1}
+      boxWidth={boxWidth}
+      allowFontScaling={false}
+      selectable={false}
+    >
+      {text}
+    </FittedText>
+  );
+  return (
+    <>
+      {line(value, isHidden ? [style, styles.hidden] : style)}
+      {isHidden && line(shown, style)}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -101,6 +129,7 @@ const styles = StyleSheet.create({
   number: { fontSize: moderateScale(25, 0.75) },
   symbol: { fontSize: moderateScale(80, 0.75), fontWeight: 'bold', textAlign: 'center' },
   name: { fontSize: moderateScale(35, 0.75), textAlign: 'center' },
+  hidden: { display: 'none' },
 });
 
 const CONTENT_WIDTH = styles.card.width - 2 * styles.card.padding;

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
+import PlainButton from '../../components/PlainButton';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 import type { LetterTile } from './answerTypes';
@@ -13,16 +14,24 @@ interface LetterTilesProps {
   isDarkMode: boolean;
   /** Drawn at their own size, wrapping where the screen ends, when absent. */
   fit?: CellFit;
+  /** Kept, out of sight and of the layout, while Continue stands in their place. */
+  isHidden?: boolean;
 }
 
 /** The tiles in a centred row that wraps; a placed tile leaves its cell empty, so none moves. */
-export default function LetterTiles({ letters, onPress, isDarkMode, fit }: LetterTilesProps) {
+export default function LetterTiles({
+  letters,
+  onPress,
+  isDarkMode,
+  fit,
+  isHidden = false,
+}: LetterTilesProps) {
   const palette = usePalette();
   const scaled = useMemo(() => fit && scaledTile(fit), [fit]);
   const face = isDarkMode ? palette.tileFaceOnDark : palette.tileFaceOnLight;
   // Tiles change in place, so each cell is handed its values, not the tile itself.
   return (
-    <View style={scaled ? [styles.row, scaled.row] : styles.row}>
+    <View style={[styles.row, scaled?.row, isHidden && styles.hidden]}>
       {letters.map((tile, position) => (
         <TileCell
           key={tile.id}
@@ -64,12 +73,10 @@ const TileCell = memo(function TileCell({
   // of it, than to make it clear.
   return (
     <View style={[styles.cell, scaled?.cell]}>
-      <Pressable
+      <PlainButton
         testID={isShown ? 'letter-tile' : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={t('letterTileName', { letter: value })}
-        aria-hidden={!isShown}
-        tabIndex={isShown ? 0 : -1}
+        label={t('letterTileName', { letter: value })}
+        isPlaced={!isShown}
         onPress={press}
         style={[
           styles.roundButton,
@@ -79,7 +86,7 @@ const TileCell = memo(function TileCell({
         ]}
       >
         <Text style={scaled?.letter}>{value}</Text>
-      </Pressable>
+      </PlainButton>
     </View>
   );
 });
@@ -120,4 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placed: { opacity: 0, cursor: 'auto' },
+  hidden: { display: 'none' },
 });

@@ -40,16 +40,17 @@ const QuizTiles = memo(function QuizTiles({ model, actions, fits }: LettersAnswe
   // The tiles change in place: the shown letters tell a change.
   useModel(model, (quiz) => shownLettersOf(quiz.state.letters));
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
-  if (isContinueShown) {
-    return <ContinueButton onPress={actions.continueQuiz} />;
-  }
   return (
-    <LetterTiles
-      letters={letters}
-      onPress={actions.selectTile}
-      isDarkMode={isDarkMode}
-      fit={fits?.tiles}
-    />
+    <>
+      <ContinueButton onPress={actions.continueQuiz} isShown={isContinueShown} />
+      <LetterTiles
+        letters={letters}
+        onPress={actions.selectTile}
+        isDarkMode={isDarkMode}
+        fit={fits?.tiles}
+        isHidden={isContinueShown}
+      />
+    </>
   );
 });
 

@@ -9,11 +9,11 @@ interface QuizCheckMarkProps {
   keepsRow: boolean;
 }
 
-/** The mark of the right answer under the question, redrawn when it comes or goes. */
+/** The mark of the right answer under the question, shown by its style when it comes or goes. */
 function QuizCheckMark({ model, keepsRow }: QuizCheckMarkProps) {
   const isShown = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
-  return isShown || keepsRow ? <CheckMarkRow isShown={isShown} isDarkMode={isDarkMode} /> : null;
+  return <CheckMarkRow isShown={isShown} isDarkMode={isDarkMode} keepsRow={keepsRow} />;
 }
 
 export default memo(QuizCheckMark);

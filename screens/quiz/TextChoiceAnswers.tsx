@@ -32,7 +32,7 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
   // remove such an element than to hide it.
   return (
     <>
-      {isContinueShown ? <ContinueButton onPress={actions.continueQuiz} /> : null}
+      <ContinueButton onPress={actions.continueQuiz} isShown={isContinueShown} />
       <TextVariantButtonContainer
         data={variants}
         chosenVariantsIds={chosenVariants}

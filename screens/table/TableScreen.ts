@@ -47,7 +47,10 @@ export class TableScreen extends ScreenModel<TableState> {
 
   protected firstShown(): void {
     void readIsDarkMode(this.deps.keyValueStore).then((isDarkMode) => {
-      if (isDarkMode !== undefined && this._isMounted) this.setState({ isDarkMode });
+      // The mode drawn already is not drawn again.
+      if (isDarkMode !== undefined && this._isMounted && isDarkMode !== this.state.isDarkMode) {
+        this.setState({ isDarkMode });
+      }
     });
     void this.readMemory();
     // Back from practising, the states have changed.

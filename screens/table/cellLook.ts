@@ -6,14 +6,14 @@ import type { MemoryState } from '../../learning/elementStates';
 
 /** How a cell is drawn: its fill and text, and the marks that tell its state beside the colour. */
 export interface CellLook {
-  fill: string;
-  text: string;
+  readonly fill: string;
+  readonly text: string;
   /** Learning: a ring inside the cell's edge, in the text's colour. */
-  ring?: string;
+  readonly ring?: string;
   /** Due: a dot in the corner, in the text's colour. */
-  dot?: string;
+  readonly dot?: string;
   /** Where the fill stands out too little from the screen and the palette draws edges. */
-  edge?: string;
+  readonly edge?: string;
 }
 
 export class TableColours {
@@ -51,8 +51,15 @@ export function focusRing(isDarkMode: boolean): string {
 }
 
 /**
+ * Each palette's looks by category, state and colour mode: the table's 118 cells share a few
+ * dozen, and each look's contrasts are worked out once, not once for every cell it is drawn in.
+ */
+const looksByPalette = new WeakMap<Palette, Map<string, CellLook>>();
+
+/**
  * A known or due element wears its category's colour as the quiz's card does; one not met
  * yet wears it dimmed, one still being learnt less dimmed. Learning adds a ring, due a dot.
+ * Cells of the same look share one object.
  */
 export function cellLook(
   category: ElementCategory,
@@ -60,7 +67,18 @@ export function cellLook(
   palette: Palette,
   isDarkMode: boolean,
 ): CellLook {
-  return stateLook(CATEGORY_COLOURS[category], state, palette, isDarkMode);
+  let looks = looksByPalette.get(palette);
+  if (looks === undefined) {
+    looks = new Map();
+    looksByPalette.set(palette, looks);
+  }
+  const key = `${category} ${state} ${isDarkMode}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = stateLook(CATEGORY_COLOURS[category], state, palette, isDarkMode);
+    looks.set(key, look);
+  }
+  return look;
 }
 
 /** A state drawn on the given colours: a cell's, or the legend's neutral sample. */

@@ -137,4 +137,13 @@ describe('the table screen’s own colours', () => {
     expect(contrastRatio(p.closeGlyphOnLight, p.menuScreenLight)).toBeGreaterThanOrEqual(NON_TEXT);
     expect(contrastRatio(p.closeGlyphOnLight, p.quizScreenLight)).toBeGreaterThanOrEqual(NON_TEXT);
   });
+
+  it('is worked out once for each colour, and shared by the cells that wear it', () => {
+    const [category] = CATEGORIES;
+    const look = cellLook(category, 'learning', DEFAULT_PALETTE, true);
+    expect(cellLook(category, 'learning', DEFAULT_PALETTE, true)).toBe(look);
+    expect(cellLook(category, 'learning', DEFAULT_PALETTE, false)).not.toEqual(look);
+    expect(cellLook(category, 'learning', MORE_CONTRAST_PALETTE, true)).not.toBe(look);
+    expect(cellLook(category, 'known', DEFAULT_PALETTE, true)).not.toEqual(look);
+  });
 });

@@ -1,0 +1,84 @@
+// The pieces that a right answer shows are drawn with the question, out of sight, on the web
+// export in dist: until the answer a screen reader finds neither the check mark nor Continue,
+// nor the name or symbol that the element card hides, and the answer shows them.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { newPlayer, startGame } from './helpers/browser.mjs';
+import { loadCatalogue } from './helpers/catalogue.mjs';
+import {
+  SELECTORS,
+  answerRight,
+  currentQuestion,
+  moveOn,
+  openLevel,
+} from './helpers/quizPlayer.mjs';
+
+let game;
+let catalogue;
+
+before(async () => {
+  [game, catalogue] = await Promise.all([startGame(), loadCatalogue('en-US')]);
+});
+
+after(async () => {
+  await game?.stop();
+});
+
+/** What a screen reader finds of the shown quiz screen, as Playwright writes its tree. */
+const readableQuiz = (page) =>
+  page.locator('[role="main"]:visible', { has: page.locator(SELECTORS.quizClose) }).ariaSnapshot();
+
+/** What the card hides until the right answer: its name, its symbol, or both. */
+function hiddenOnCard(question) {
+  const card = question.elementData;
+  return [
+    card.isHideNameBeforeAnswer && card.elementName,
+    card.isHideSymbolBeforeAnswer && card.symbol,
+  ].filter(Boolean);
+}
+
+describe('a right answer drawn ahead', () => {
+  it('keeps the mark, Continue and the card’s hidden values from a screen reader until then', async (t) => {
+    const questions = catalogue.get('chemicalElements').get('1');
+    const { context, page } = await newPlayer(game.browser, game.url);
+    try {
+      await openLevel(page, '1');
+      const seen = { card: 0, text: 0 };
+      for (let index = 0; index < questions.length; index += 1) {
+        const question = await currentQuestion(page, questions);
+        const isTextChoice = question.screenType !== 'TypeLettersAsButtons';
+        const hidden = question.elementData ? hiddenOnCard(question) : [];
+        const before = await readableQuiz(page);
+        assert.doesNotMatch(before, /Correct/, `${question.name}: the mark before the answer`);
+        assert.doesNotMatch(before, /Continue/, `${question.name}: Continue before the answer`);
+        // A question with a text shows its card only once answered.
+        const cardShown = (await page.locator(SELECTORS.elementCard).count()) > 0;
+        const cardBefore = cardShown
+          ? await page.locator(SELECTORS.elementCard).ariaSnapshot()
+          : '';
+        for (const value of hidden) {
+          assert.ok(!cardBefore.includes(value), `${question.name}: "${value}" on the card`);
+        }
+
+        await answerRight(page, question);
+        await assert.doesNotReject(page.getByRole('img', { name: 'Correct' }).waitFor());
+        if (question.question) {
+          await page.getByRole('button', { name: 'Continue' }).waitFor();
+        }
+        if (isTextChoice && hidden.length > 0 && cardShown) {
+          const cardAfter = await page.locator(SELECTORS.elementCard).ariaSnapshot();
+          for (const value of hidden) {
+            assert.ok(cardAfter.includes(value), `${question.name}: "${value}" not shown`);
+          }
+          seen.card += 1;
+        }
+        if (question.question) seen.text += 1;
+        await moveOn(page, question);
+      }
+      t.diagnostic(`card questions checked: ${seen.card}, text questions: ${seen.text}`);
+      assert.ok(seen.card > 0 && seen.text > 0, 'the level held no card or no text question');
+    } finally {
+      await context.close();
+    }
+  });
+});
