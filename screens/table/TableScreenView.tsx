@@ -138,7 +138,11 @@ export default function TableScreenView({
         )}
         {layout.legend === 'below' && legendBelow}
       </ScrollView>
-      {layout.legend === 'footer' && legendBelow}
+      {layout.legend === 'footer' && (
+        <View style={styles.legendBelow}>
+          <TableLegend isDarkMode={isDarkMode} swatch={16} fontSize={13} />
+        </View>
+      )}
       {sheetElement && (
         <ElementSheet
           element={sheetElement}
