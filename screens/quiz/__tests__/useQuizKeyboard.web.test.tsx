@@ -57,7 +57,7 @@ function drawQuiz() {
     container.remove();
     outside.remove();
   };
-  return { slots, press, outside, tile: container.querySelector('button')!, remove };
+  return { slots, press, outside, tile: container.querySelector('button') as HTMLButtonElement, remove };
 }
 
 describe('the quiz keyboard in the page', () => {
