@@ -6,7 +6,8 @@ import HomeRoute from '../screens/HomeRoute';
 import InterstitialHost from '../services/ads/InterstitialHost';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
-import { appRecordGate } from '../storage/appStorage';
+import { applyStoredLanguage } from '../services/language/applyLanguage';
+import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 
@@ -16,14 +17,14 @@ import { initialSafeArea } from './initialSafeArea';
  */
 export default function App() {
   const palette = paletteFor(useMoreContrast());
-  // An app sent to the background may be ended there: what the store refused is tried again.
-  useEffect(
-    () =>
-      subscribeToVisibility((visible) => {
-        if (!visible) void appRecordGate.retry();
-      }),
-    [],
-  );
+  // The texts follow the player's chosen language from the start. An app sent to the
+  // background may be ended there: what the store refused is tried again.
+  useEffect(() => {
+    void applyStoredLanguage(appKeyValueStore);
+    return subscribeToVisibility((visible) => {
+      if (!visible) void appRecordGate.retry();
+    });
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
       <PaletteContext.Provider value={palette}>

@@ -12,11 +12,14 @@ import { createHomeScreen } from '../screens/createHomeScreen';
 import type { HomeRouteProps } from '../screens/HomeRoute';
 import HomeScreenView from '../screens/HomeScreenView';
 import InterstitialHost from '../services/ads/InterstitialHost';
+import { useTextsLocaleTag } from '../components/useTextsLocaleTag';
 import { handedConsentForm } from '../services/ads/interstitialView';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
+import { applyStoredLanguage } from '../services/language/applyLanguage';
 import { afterNextPaint } from '../storage/afterNextPaint';
-import { appRecordGate } from '../storage/appStorage';
+import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
+import { loadLaterTexts, textsLocaleTag } from '../texts/localization';
 import type { AppNavigatorProps } from './AppNavigator';
 import { initialSafeArea } from './initialSafeArea';
 import LaterSettingsSheet from './LaterSettingsSheet';
@@ -26,11 +29,12 @@ import { StartingNavigation } from './StartingNavigation';
 
 type Navigator = ComponentType<AppNavigatorProps>;
 
-// The navigator comes in one chunk with the screens after Home, which it opens at once. A
-// chunk that a new export has replaced reloads the page (see StaleScriptReload).
+// The navigator comes in one chunk with the screens after Home, which it opens at once, and
+// their texts in the player's language in a chunk of their own. A chunk that a new export has
+// replaced reloads the page (see StaleScriptReload).
 const fetchNavigatorChunk = (): Promise<Navigator> =>
-  import('./AppNavigator').then(
-    (module) => {
+  Promise.all([import('./AppNavigator'), loadLaterTexts(textsLocaleTag())]).then(
+    ([module]) => {
       pageStaleScripts.loaded();
       return module.default;
     },
@@ -85,6 +89,7 @@ export interface AppProps {
  */
 export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
   const palette = paletteFor(useMoreContrast());
+  const localeTag = useTextsLocaleTag();
   const [navigated, setNavigated] = useState<Navigated>();
   const [starting] = useState(
     () =>
@@ -102,7 +107,12 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
   const [homeView] = useState(() => (
     <HomeScreenView home={home} SettingsSheet={LaterSettingsSheet} />
   ));
+  // Screen readers read the page in the language of its texts.
   useEffect(() => {
+    document.documentElement.lang = localeTag;
+  }, [localeTag]);
+  useEffect(() => {
+    void applyStoredLanguage(appKeyValueStore);
     pageHistory.start();
     // Home's first steps (its reads, the consent flow, its first focus) draw nothing of the
     // first frame: they wait until it is painted, so that no load paints it later for them,

@@ -1,13 +1,20 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { SettingsSheetViewProps } from '../screens/settings/SettingsSheetView';
+import { loadLaterTexts, textsLocaleTag } from '../texts/localization';
 
 type Sheet = ComponentType<SettingsSheetViewProps>;
 
 let loading: Promise<Sheet> | undefined;
 
-/** The sheet's code, fetched once; a failed fetch is forgotten, so that the next tap asks anew. */
+/**
+ * The sheet's code, with the later texts of the player's language that it shows, fetched once; a
+ * failed fetch is forgotten, so that the next tap asks anew.
+ */
 function loadSheet(): Promise<Sheet> {
-  const attempt = (loading ??= import('./AppNavigator').then((module) => module.SettingsSheetView));
+  const attempt = (loading ??= Promise.all([
+    import('./AppNavigator'),
+    loadLaterTexts(textsLocaleTag()),
+  ]).then(([module]) => module.SettingsSheetView));
   attempt.catch(() => {
     if (loading === attempt) loading = undefined;
   });

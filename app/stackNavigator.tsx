@@ -5,6 +5,7 @@ import type { ScreenProps, ScreenRoute } from '../navigation/screenProps';
 import { ScreenStack } from '../navigation/ScreenStack';
 import { useModel } from '../state/useModel';
 import { t } from '../texts/localization';
+import { useTextsLocaleTag } from '../components/useTextsLocaleTag';
 import { documentTitle } from './documentTitle';
 import { pageHistory } from './pageHistory';
 import type { ScreenTable, StackNavigatorProps } from './stackNavigatorTypes';
@@ -71,9 +72,11 @@ export default function StackNavigator({
   useEffect(() => {
     pageHistory.show(screensInHistory(routes.slice(0, index + 1)));
   }, [routes, index]);
+  // Named anew when the player changes the language, too.
+  const localeTag = useTextsLocaleTag();
   useEffect(() => {
     document.title = documentTitle(onTop, t);
-  }, [onTop]);
+  }, [onTop, localeTag]);
   return (
     <View style={styles.stack}>
       {routes.map((route, at) => {

@@ -10,7 +10,10 @@ interface ChapterButtonProps {
   onPress: () => void;
   /** A short line under the name, as while there is nothing to open yet. */
   hint?: string;
-  /** Lines that a long name may take, shrunk to fit where the platform can; 1 when absent. */
+  /**
+   * Lines that a long name may take, shrunk to fit where the platform can; 2 when absent, so
+   * that a name longer in another language than in English wraps rather than being cut.
+   */
   nameLines?: number;
   testID?: string;
 }
@@ -22,7 +25,7 @@ export default function ChapterButton({
   color,
   onPress,
   hint,
-  nameLines = 1,
+  nameLines = 2,
   testID = 'chapter-button',
 }: ChapterButtonProps) {
   const palette = usePalette();

@@ -1,4 +1,4 @@
-import { t, type Translate } from '../texts/localization';
+import { t, textsLocaleTag, type Translate } from '../texts/localization';
 import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, SPELL_IT_RIGHT } from './chapterKeys';
 import { buildChemicalElementsChapter } from './chemicalElementsChapter';
 import { ELEMENTS } from './elements';
@@ -15,13 +15,15 @@ export function buildMasterData(translate: Translate): MasterData {
   ]);
 }
 
-let masterData: MasterData | undefined;
+let built: { readonly localeTag: string; readonly masterData: MasterData } | undefined;
 
 /**
  * The app's catalogue, built on first use rather than at load so that the first screen does
- * not wait for it, and after the texts are set up so that it follows the device's locale.
+ * not wait for it, after the texts are set up so that it follows the player's language, and
+ * anew when the language has changed since.
  */
 export function getMasterData(): MasterData {
-  masterData ??= buildMasterData(t);
-  return masterData;
+  const localeTag = textsLocaleTag();
+  if (built?.localeTag !== localeTag) built = { localeTag, masterData: buildMasterData(t) };
+  return built.masterData;
 }

@@ -13,6 +13,7 @@ import ChapterButton from '../components/ChapterButton';
 import GetMoreApps from '../components/GetMoreApps';
 import { usePalette } from '../components/PaletteContext';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
+import { useTextsLocaleTag } from '../components/useTextsLocaleTag';
 import { moderateScale } from '../constants/scaling';
 import { CHEMICAL_ELEMENTS, PLACES_AND_FAMILIES, RANDOM } from '../content/chapterKeys';
 import { RedirectToStoreService } from '../services/RedirectToStoreService';
@@ -34,6 +35,8 @@ setUpTexts();
 /** Draws Home's model; whoever holds the model runs its life. */
 export default function HomeScreenView({ home, SettingsSheet }: HomeScreenViewProps) {
   const state = useModel(home);
+  // A change of language draws Home anew in it at once.
+  useTextsLocaleTag();
 
   const palette = usePalette();
   // The chapter is what the player opens Home for; the more-games section follows a frame later.

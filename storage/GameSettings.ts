@@ -1,3 +1,4 @@
+import { DEVICE_LANGUAGE, isLanguageChoice, type LanguageChoice } from '../texts/languageChoice';
 import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
 import { SerialQueue } from './SerialQueue';
@@ -6,9 +7,11 @@ import { SerialQueue } from './SerialQueue';
 export interface GameSettings {
   /** A right and a wrong answer are felt as well as seen. */
   readonly vibration: boolean;
+  /** The language of the texts: the device's unless the player chose one. */
+  readonly language: LanguageChoice;
 }
 
-const DEFAULT_SETTINGS: GameSettings = { vibration: true };
+const DEFAULT_SETTINGS: GameSettings = { vibration: true, language: DEVICE_LANGUAGE };
 
 const VERSION = 1;
 
@@ -21,7 +24,21 @@ function decodeSettings(text: string | null): GameSettings {
   return {
     vibration:
       typeof stored.vibration === 'boolean' ? stored.vibration : DEFAULT_SETTINGS.vibration,
+    language: decodeLanguage(stored.language),
   };
+}
+
+/** A stored language that this build does not know (or not a text) reads as the device's. */
+function decodeLanguage(value: unknown): LanguageChoice {
+  return isLanguageChoice(value) ? value : DEFAULT_SETTINGS.language;
+}
+
+/**
+ * The language of a stored settings record, read apart from the rest so that Home can show
+ * its first texts in it without the settings store, which comes with the later screens.
+ */
+export function storedLanguage(text: string | null): LanguageChoice {
+  return decodeLanguage(parseObject(text).language);
 }
 
 function parseObject(text: string | null): Record<string, unknown> {
@@ -66,9 +83,10 @@ export class SettingsStore {
         const stored = parseObject(await this.store.getItem(AsyncStoragePropertyNames.SETTINGS));
         const version =
           typeof stored.version === 'number' ? Math.max(stored.version, VERSION) : VERSION;
+        // The members changed, over what is stored: a setting never chosen stays unwritten.
         await this.store.setItem(
           AsyncStoragePropertyNames.SETTINGS,
-          JSON.stringify({ ...stored, version, ...(await changed) }),
+          JSON.stringify({ ...stored, version, ...patch }),
         );
       })
       .catch(() => undefined);

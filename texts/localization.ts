@@ -1,4 +1,5 @@
 import { deviceLocaleTag } from './deviceLocaleTag';
+import { languageOf } from './languages';
 import { startTexts } from './startTexts';
 import type { EnglishTexts, TextEntry, TextKey, TextPart } from './translations';
 
@@ -53,10 +54,10 @@ function tableCodesFor(localeTag: string): string[] {
   return [...new Set([localeTag, language, DEFAULT_LOCALE])];
 }
 
-/** English plurals: "one" for exactly 1, "other" for every other count. */
-function pluralForm(entry: TextEntry, count: number): string {
+/** The plural form that a count takes by the rule of the language whose table gave the text. */
+function pluralForm(entry: TextEntry, count: number, tableCode: string): string {
   if (typeof entry === 'string') return entry;
-  return count === 1 ? entry.one : entry.other;
+  return entry[languageOf(tableCode).plural(count)];
 }
 
 /** Puts each value in its place; a placeholder without a value stays as it is written. */
@@ -91,24 +92,89 @@ export function createTexts(localeTag: string): Translate {
       const entry = tables[code]?.[key];
       if (entry === undefined) continue;
       const count = typeof values.count === 'number' ? values.count : 0;
-      return fillIn(pluralForm(entry, count), values);
+      return fillIn(pluralForm(entry, count, code), values);
     }
     return missing(localeTag, key);
   };
 }
 
-let appTexts: Translate | undefined;
+/** The loads of the later screens' texts, by language: each is fetched once, when first asked. */
+const laterLoads = new Map<string, Promise<void>>();
 
 /**
- * Sets the texts up for the device's locale. The locale is read once: later calls, and a
- * change of the device's language while the app runs, change nothing.
+ * Brings the later screens' texts of a locale tag's language and registers them. On the web
+ * each language's are a chunk of their own, fetched with the later screens' chunk for the
+ * player's language only. A failed fetch is forgotten, so that the next call asks anew.
+ */
+export function loadLaterTexts(localeTag: string): Promise<void> {
+  const language = languageOf(localeTag);
+  const loading = laterLoads.get(language.code);
+  if (loading !== undefined) return loading;
+  const load = language.later().then(
+    ({ part }) => registerTexts(part),
+    (error: unknown) => {
+      laterLoads.delete(language.code);
+      throw error;
+    },
+  );
+  laterLoads.set(language.code, load);
+  return load;
+}
+
+interface AppTexts {
+  readonly localeTag: string;
+  readonly translate: Translate;
+}
+
+let appTexts: AppTexts | undefined;
+let deviceTag: string | undefined;
+const textListeners = new Set<() => void>();
+
+/** The device's locale tag, read once: a change of the device's language while the app runs changes nothing. */
+export function deviceLanguageTag(): string {
+  deviceTag ??= deviceLocaleTag();
+  return deviceTag;
+}
+
+/**
+ * Sets the texts up for the device's locale, unless they are set up already: later calls
+ * change nothing.
  */
 export function setUpTexts(localeTag?: string): Translate {
-  appTexts ??= createTexts(localeTag ?? deviceLocaleTag());
-  return appTexts;
+  appTexts ??= {
+    localeTag: localeTag ?? deviceLanguageTag(),
+    translate: createTexts(localeTag ?? deviceLanguageTag()),
+  };
+  return appTexts.translate;
+}
+
+/** The locale tag that the app's texts read now. */
+export function textsLocaleTag(): string {
+  setUpTexts();
+  return appTexts?.localeTag ?? deviceLanguageTag();
+}
+
+/**
+ * Makes the app's texts read another locale tag. Once the web has asked for the later screens'
+ * texts, the new language's are brought first (Android starts with them all); a failed fetch
+ * rejects and leaves the texts as they were.
+ */
+export async function switchTexts(localeTag: string): Promise<void> {
+  if (laterLoads.size > 0) await loadLaterTexts(localeTag);
+  if (appTexts?.localeTag === localeTag) return;
+  appTexts = { localeTag, translate: createTexts(localeTag) };
+  for (const listener of textListeners) listener();
+}
+
+/** Calls the listener whenever the app's texts change language; returns the unsubscription. */
+export function subscribeToTexts(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => {
+    textListeners.delete(listener);
+  };
 }
 
 /** Looks a key up in the app's texts (set up on first use if nothing did so before). */
 export function t<K extends TextKey>(key: K, ...values: TextArguments<K>): string {
-  return (appTexts ?? setUpTexts())(key, ...values);
+  return (appTexts?.translate ?? setUpTexts())(key, ...values);
 }

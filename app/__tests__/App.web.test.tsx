@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
-import { t } from '../../texts/localization';
+import { part as laterEnglish } from '../../texts/later/en';
+import { registerTexts, t } from '../../texts/localization';
 import { documentTitle } from '../documentTitle';
 
 // The icon font is a file that jest does not serve; take it as loaded.
@@ -20,6 +21,9 @@ const { createRoot } = jest.requireActual<DomClient>('react-dom/client');
 const { default: App } = jest.requireActual<typeof import('../App')>('../App');
 const { default: AppNavigator } =
   jest.requireActual<typeof import('../AppNavigator')>('../AppNavigator');
+
+// The navigator's screens read the later texts, which the page fetches beside its chunk.
+registerTexts(laterEnglish);
 
 const STORED = '[["chemicalElements_1",{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}]]';
 

@@ -53,10 +53,10 @@ describe("the later screens' chunk", () => {
   });
 
   it(
-    "registers its screens' texts and the interstitial's view as it is evaluated",
-    () => {
-      jest.isolateModules(() => {
-        const { createTexts, t } = jest.requireActual<typeof Localization>(
+    "registers the interstitial's view as it is evaluated; the texts of the player's language alone come beside it",
+    async () => {
+      await jest.isolateModulesAsync(async () => {
+        const { createTexts, loadLaterTexts, t } = jest.requireActual<typeof Localization>(
           '../../texts/localization',
         );
         const { drawInterstitial } = jest.requireActual<typeof InterstitialView>(
@@ -64,10 +64,21 @@ describe("the later screens' chunk", () => {
         );
         const overlay = { palette: paletteFor(false), onClose: () => undefined };
         expect(t('chemicalElements')).toBe('Chemical elements');
+        expect(createTexts('de-AT')('chemicalElements')).toBe('Chemische Elemente');
         expect(() => t('helium')).toThrow('its texts are not registered yet');
         expect(drawInterstitial(overlay)).toBeUndefined();
 
         jest.requireActual('../AppNavigator');
+        const { default: Overlay } = jest.requireActual<
+          typeof import('../../services/ads/DemoInterstitialOverlay')
+        >('../../services/ads/DemoInterstitialOverlay');
+        expect(drawInterstitial(overlay)).toMatchObject({ type: Overlay, props: overlay });
+        expect(() => t('helium')).toThrow('its texts are not registered yet');
+
+        await loadLaterTexts('de-AT');
+        expect(createTexts('de-AT')('tin')).toBe('Zinn');
+        expect(() => createTexts('en-GB')('tin')).toThrow('its texts are not registered yet');
+        await loadLaterTexts('en-GB');
         expect([t('helium'), t('continue'), t('correctAnswer', { name: 'Neon' })]).toEqual([
           'Helium',
           'Continue',
@@ -77,10 +88,6 @@ describe("the later screens' chunk", () => {
           'Aluminum',
           'Aluminium',
         ]);
-        const { default: Overlay } = jest.requireActual<
-          typeof import('../../services/ads/DemoInterstitialOverlay')
-        >('../../services/ads/DemoInterstitialOverlay');
-        expect(drawInterstitial(overlay)).toMatchObject({ type: Overlay, props: overlay });
       });
     },
     NAVIGATOR_LOAD_MS,

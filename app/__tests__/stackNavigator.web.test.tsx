@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { RouteName } from '../../navigation/routeParams';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/screenProps';
-import { t } from '../../texts/localization';
+import { part as laterEnglish } from '../../texts/later/en';
+import { registerTexts, t } from '../../texts/localization';
 import { documentTitle } from '../documentTitle';
-// The navigator comes in the later screens' chunk, which registers its texts first.
-import '../registerLaterParts';
 import type { ScreenTable } from '../stackNavigatorTypes';
 
 /** The part of react-dom/client in use here; the package ships no types of its own. */
 interface DomClient {
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 }
+
+// The navigator's screens read the later texts, which come beside its chunk.
+registerTexts(laterEnglish);
 
 const React = jest.requireActual<typeof import('react')>('react');
 const { createRoot } = jest.requireActual<DomClient>('react-dom/client');

@@ -28,4 +28,17 @@ describe('getMasterData', () => {
       expect(catalogue.getMasterData()).toBe(first);
     },
   );
+
+  it('is built anew in the new language when the texts change language, then kept again', async () => {
+    const { catalogue, texts } = loadThenSetUp('en-GB');
+    const names = () =>
+      (catalogue.getMasterData().get('chemicalElements')?.get('1') ?? []).map(
+        (question) => question.name,
+      );
+    expect(names()).toContain('Hydrogen');
+    await texts.switchTexts('de-AT');
+    const german = catalogue.getMasterData();
+    expect(names()).toContain('Wasserstoff');
+    expect(catalogue.getMasterData()).toBe(german);
+  });
 });

@@ -58,7 +58,7 @@ export async function startGame(root = 'dist') {
  * `soleHistoryEntry` opens the game in place of the tab's blank first page, so that the
  * browser's back button has no page outside the game to go back to.
  * `viewport` sizes the window; `contrast: 'more'` asks for more contrast, as a player's
- * system setting does.
+ * system setting does; `locale` is the browser's language.
  */
 export async function newPlayer(
   browser,
@@ -69,9 +69,10 @@ export async function newPlayer(
     soleHistoryEntry = false,
     viewport = { width: 400, height: 800 },
     contrast = 'no-preference',
+    locale = 'en-US',
   } = {},
 ) {
-  const context = await browser.newContext({ locale: 'en-US', viewport, contrast });
+  const context = await browser.newContext({ locale, viewport, contrast });
   await context.route(
     (address) => address.hostname !== '127.0.0.1',
     (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store page</p>' }),

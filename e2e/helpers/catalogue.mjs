@@ -53,8 +53,12 @@ async function transpileSources() {
  */
 export async function loadCatalogue(localeTag = 'en-US') {
   const load = await transpileSources();
-  // The text tables come in two parts, Home's and the later screens'.
-  const parts = [load('./texts/first/en').part, load('./texts/later/en').part];
+  // The text tables come in two parts, Home's and the later screens', a file for each language.
+  const codes = load('./texts/languages').LANGUAGES.map((language) => language.code);
+  const parts = codes.flatMap((code) => [
+    load(`./texts/first/${code}`).part,
+    load(`./texts/later/${code}`).part,
+  ]);
   const { ELEMENTS } = load('./content/elements');
   const { buildChemicalElementsChapter } = load('./content/chemicalElementsChapter');
   const { buildSpellItRightChapter } = load('./content/spellItRightChapter');

@@ -1,6 +1,7 @@
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { SPELL_IT_RIGHT } from '../../content/chapterKeys';
 import type { MasterData, QuizElement } from '../../content/types';
+import { capitalsOf } from '../../texts/capitals';
 import type { Translate } from '../../texts/localization';
 import type { LetterTile, LettersAsButtonsData, QuestionOptions, TextVariant } from './answerTypes';
 
@@ -136,7 +137,7 @@ export class AnswerOptions {
 
 /** The answer's characters as the slots and tiles hold them. */
 export function answerCharacters(name: string): string[] {
-  return Array.from(name.toUpperCase());
+  return capitalsOf(name);
 }
 
 function toTextVariant(element: QuizElement): TextVariant {

@@ -30,12 +30,11 @@ export function judgeAnswer(
     return chosenVariants.has(answer) ? 'chosenBefore' : 'wrongText';
   }
   if (quizScreenType === QuizScreenType.TypeLettersAsButtons) {
-    if (answer.toUpperCase() === question.name.toUpperCase()) {
+    const characters = answerCharacters(question.name);
+    if (answerCharacters(answer).join('') === characters.join('')) {
       return 'right';
     }
-    return answer.length === answerCharacters(question.name).length
-      ? 'wrongSpelling'
-      : 'unfinished';
+    return Array.from(answer).length === characters.length ? 'wrongSpelling' : 'unfinished';
   }
   return 'none';
 }

@@ -1,4 +1,5 @@
 import { QuizScreenType } from '../../constants/QuizScreenType';
+import { capitalsOf } from '../../texts/capitals';
 import type { QuizState } from './QuizState';
 
 /** The quiz's operations that keys lead to. */
@@ -44,9 +45,11 @@ export function handleQuizKey(quiz: QuizKeyTarget, press: QuizKeyPress): boolean
     quiz.deselectLastLetter();
     return true;
   }
-  if (Array.from(press.key).length === 1 && press.key.trim() !== '') {
+  // A keyboard's composed letter ("é" from a dead key and "e") may come in two code points.
+  const typed = press.key.normalize('NFC');
+  if (Array.from(typed).length === 1 && typed.trim() !== '') {
     if (!press.isRepeat) {
-      quiz.selectLetterByValue(press.key.toLocaleUpperCase());
+      quiz.selectLetterByValue(capitalsOf(typed)[0]);
     }
     return true;
   }

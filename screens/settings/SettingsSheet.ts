@@ -1,5 +1,6 @@
 import type { GameSettings } from '../../storage/GameSettings';
 import { ScreenModel } from '../../state/ScreenModel';
+import { DEVICE_LANGUAGE, type LanguageChoice } from '../../texts/languageChoice';
 
 export interface SettingsSheetState {
   /** Shown only once the consent service has said, after its flow, that they are required. */
@@ -10,6 +11,12 @@ export interface SettingsSheetState {
   vibration: boolean | undefined;
   /** The question of "Start again" is on screen. */
   askingStartAgain: boolean;
+  /** The language the texts are in, as the player chose it. */
+  language: LanguageChoice;
+  /** The list of languages is on screen in place of the rows. */
+  choosingLanguage: boolean;
+  /** A language whose texts could not be fetched: the list says so, the texts stay as they were. */
+  languageFailed: LanguageChoice | undefined;
   /** The last "Start again" could not clear everything: the question says so. */
   startAgainRefused: boolean;
 }
@@ -26,6 +33,8 @@ export interface SettingsSheetDeps {
     change(patch: Partial<GameSettings>): Promise<void>;
   };
   vibrationAvailable: boolean;
+  /** Makes the texts read the chosen language; rejects, changing nothing, when its texts fail to come. */
+  applyLanguage(choice: LanguageChoice): Promise<void>;
   /** Clears the player's records; resolves whether it could, never rejects. */
   startAgain(): Promise<boolean>;
   openPrivacyPolicy(): void;
@@ -44,6 +53,9 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
       vibrationShown: deps.vibrationAvailable,
       vibration: undefined,
       askingStartAgain: false,
+      language: DEVICE_LANGUAGE,
+      choosingLanguage: false,
+      languageFailed: undefined,
       startAgainRefused: false,
     });
   }
@@ -52,8 +64,8 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     void this.deps.privacyOptions.required().then((privacyOptionsShown) => {
       if (this._isMounted) this.setState({ privacyOptionsShown });
     });
-    void this.deps.settings.read().then(({ vibration }) => {
-      if (this._isMounted) this.setState({ vibration });
+    void this.deps.settings.read().then(({ vibration, language }) => {
+      if (this._isMounted) this.setState({ vibration, language });
     });
   }
 
@@ -70,6 +82,30 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
 
   openPrivacyPolicy(): void {
     this.deps.openPrivacyPolicy();
+  }
+
+  openLanguages(): void {
+    this.setState({ choosingLanguage: true, languageFailed: undefined });
+  }
+
+  closeLanguages(): void {
+    this.setState({ choosingLanguage: false, languageFailed: undefined });
+  }
+
+  /**
+   * The texts change to the chosen language at once, and the choice is stored; the rows come
+   * back in it. Should its texts not come, the list stays, saying so, and nothing is stored.
+   */
+  async chooseLanguage(language: LanguageChoice): Promise<void> {
+    try {
+      await this.deps.applyLanguage(language);
+    } catch {
+      if (this._isMounted) this.setState({ languageFailed: language });
+      return;
+    }
+    if (this._isMounted)
+      this.setState({ language, choosingLanguage: false, languageFailed: undefined });
+    await this.deps.settings.change({ language });
   }
 
   askStartAgain(): void {
@@ -99,10 +135,12 @@ export class SettingsSheet extends ScreenModel<SettingsSheetState> {
     }
   }
 
-  /** Back, Esc or a tap outside: the question goes first, then the sheet. */
+  /** Back, Esc or a tap outside: the question or the list of languages goes first, then the sheet. */
   dismiss(): void {
     if (this.state.askingStartAgain) {
       this.keepProgress();
+    } else if (this.state.choosingLanguage) {
+      this.closeLanguages();
     } else {
       this.deps.close();
     }

@@ -14,9 +14,12 @@ import { usePalette } from '../../components/PaletteContext';
 import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
 import { isPhoneWindow } from '../../constants/windowShape';
+import { useTextsLocaleTag } from '../../components/useTextsLocaleTag';
 import { useOverlay } from '../../services/overlays/useOverlay';
 import { useModel } from '../../state/useModel';
 import { useScreenModel } from '../../state/useScreenModel';
+import { LANGUAGE_CHOICES, type LanguageChoice } from '../../texts/languageChoice';
+import { LANGUAGES } from '../../texts/languages';
 import { t } from '../../texts/localization';
 import { createSettingsSheet } from './createSettingsSheet';
 import { focusControlIn, focusSafeChoice } from './focusSafeChoice';
@@ -49,6 +52,8 @@ function lookOf(palette: Palette, isDarkMode: boolean): Look {
 export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheetViewProps) {
   const sheet = useScreenModel(() => createSettingsSheet(onClose));
   const state = useModel(sheet);
+  // A new language shows at once, in the sheet too.
+  useTextsLocaleTag();
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
   // Once the question has been asked, the rows come back with "Start again" focused.
@@ -74,6 +79,8 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
             palette={palette}
             onShown={onQuestionShown}
           />
+        ) : state.choosingLanguage ? (
+          <LanguageList sheet={sheet} look={look} palette={palette} />
         ) : (
           <SheetRows sheet={sheet} look={look} palette={palette} focusFirst={focusFirst} />
         )}
@@ -148,6 +155,18 @@ function SheetRows({ sheet, look, palette, focusFirst }: SheetRowsProps) {
             />
           </View>
         )}
+        {/* Named by its two texts, as it shows them: "Language Deutsch". */}
+        <Pressable
+          testID="language-row"
+          accessibilityRole="button"
+          onPress={() => sheet.openLanguages()}
+          style={[styles.row, { borderBottomColor: look.line }]}
+        >
+          <Text style={[styles.rowText, { color: look.text }]}>{t('language')}</Text>
+          <Text style={[styles.rowValue, { color: look.text }]}>
+            {languageName(state.language)}
+          </Text>
+        </Pressable>
         <Row
           testID="privacy-policy"
           label={t('privacyPolicy')}
@@ -188,6 +207,79 @@ function Row({ testID, label, look, role = 'button', onPress }: RowProps) {
   );
 }
 
+/** A language by its own name; the device's by the texts' name for it. */
+function languageName(choice: LanguageChoice): string {
+  return LANGUAGES.find((language) => language.code === choice)?.name ?? t('deviceLanguage');
+}
+
+/**
+ * The choice of language, in the sheet's place: each language by its own name.
+ * A language whose texts could not be fetched is named in a line above the list.
+ */
+function LanguageList({ sheet, look, palette }: PartProps) {
+  const state = useModel(sheet);
+  const isCard = !isPhoneWindow(useWindowDimensions());
+  const failed = state.languageFailed;
+  return (
+    <View
+      testID="language-list"
+      style={[
+        styles.sheet,
+        isCard && styles.card,
+        { backgroundColor: look.face, borderColor: look.line },
+      ]}
+    >
+      <View style={[styles.header, { borderBottomColor: look.line }]}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
+          {t('language')}
+        </Text>
+        <Pressable
+          testID="language-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('backToSettings')}
+          onPress={() => sheet.closeLanguages()}
+          style={styles.close}
+        >
+          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={look.text} />
+        </Pressable>
+      </View>
+      {failed !== undefined && (
+        <Text
+          testID="language-failed"
+          role="alert"
+          style={[styles.failure, { color: look.text, borderBottomColor: look.line }]}
+        >
+          {t('languageFailed', { language: languageName(failed) })}
+        </Text>
+      )}
+      <ScrollView role="radiogroup" aria-label={t('language')}>
+        {LANGUAGE_CHOICES.map((choice) => {
+          const chosen = choice === state.language;
+          return (
+            <Pressable
+              key={choice}
+              testID="language-option"
+              role="radio"
+              aria-checked={chosen}
+              onPress={() => void sheet.chooseLanguage(choice)}
+              style={[styles.row, { borderBottomColor: look.line }]}
+            >
+              <Text style={[styles.rowText, { color: look.text }]}>{languageName(choice)}</Text>
+              {chosen && (
+                <MaterialIcon
+                  name="check-circle"
+                  size={styles.chosenGlyph.fontSize}
+                  color={palette.greenFace}
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 /** The question before the game starts again: keeping the progress is the focused answer. */
 interface StartAgainQuestionProps extends PartProps {
   onShown: () => void;
@@ -214,7 +306,7 @@ function StartAgainQuestion({ sheet, look, palette, onShown }: StartAgainQuestio
       </Text>
       <Text style={[styles.details, { color: look.text }]}>{t('startAgainDetails')}</Text>
       {startAgainRefused && (
-        <Text role="alert" style={[styles.details, { color: look.text }]}>
+        <Text role="alert" style={[styles.details, styles.refused, { color: look.text }]}>
           {t('startAgainRefused')}
         </Text>
       )}
@@ -298,6 +390,20 @@ const styles = StyleSheet.create({
   rowText: {
     fontSize: moderateScale(17, 0.25),
   },
+  rowValue: {
+    fontSize: moderateScale(15, 0.25),
+    opacity: 0.8,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: moderateScale(12, 0.25),
+  },
+  chosenGlyph: { fontSize: moderateScale(24, 0.25) },
+  failure: {
+    fontSize: moderateScale(15, 0.25),
+    paddingHorizontal: moderateScale(16, 0.25),
+    paddingVertical: moderateScale(10, 0.25),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   question: {
     alignSelf: 'center',
     marginBottom: 'auto',
@@ -311,6 +417,10 @@ const styles = StyleSheet.create({
   details: {
     marginTop: moderateScale(8, 0.25),
     fontSize: moderateScale(16, 0.25),
+  },
+  // What went wrong stands apart from what the question explains.
+  refused: {
+    fontWeight: 'bold',
   },
   answers: {
     marginTop: moderateScale(18, 0.25),

@@ -1,4 +1,5 @@
 import { AdMobService } from '../../services/AdMobService';
+import { applyLanguage } from '../../services/language/applyLanguage';
 import { vibration } from '../../services/feedback/feedback';
 import { openPrivacyPolicy } from '../../services/privacy/openPrivacyPolicy';
 import { appSettingsStore } from '../../storage/appSettings';
@@ -14,6 +15,7 @@ export function createSettingsSheet(close: () => void): SettingsSheet {
     },
     settings: appSettingsStore,
     vibrationAvailable: vibration.available,
+    applyLanguage,
     startAgain: () => appRecordGate.startAgain(),
     openPrivacyPolicy,
     close,

@@ -32,7 +32,7 @@ describe('the app texts', () => {
   });
 
   it('set themselves up on the first lookup when nothing did so before', () => {
-    mockLanguageTag.mockReturnValue('de');
+    mockLanguageTag.mockReturnValue('pt-BR');
     const { t } = freshTexts();
     expect([t('cesium'), t('sulfur')]).toEqual(['Caesium', 'Sulfur']);
     expect(mockLanguageTag).toHaveBeenCalledTimes(1);

@@ -215,6 +215,13 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['placeGridName', 'The periodic table'],
   ['cardPlaceOnTable', 'Its place on the table'],
   ['cardFamilyOf', 'Its family'],
+  ['language', 'Language'],
+  ['deviceLanguage', 'Device language'],
+  ['backToSettings', 'Back to settings'],
+  [
+    'languageFailed',
+    'The texts in {language} could not be loaded. Check the connection and try again.',
+  ],
 ];
 
 const COMPOUND_KEYS = [
@@ -289,8 +296,8 @@ describe('text tables', () => {
     ['en-US', 'Aluminum', 'Cesium'],
     ['en-GB', 'Aluminium', 'Caesium'],
     ['en-AU', 'Aluminium', 'Caesium'],
-    ['fr-FR', 'Aluminium', 'Caesium'],
-    ['de', 'Aluminium', 'Caesium'],
+    ['pt-BR', 'Aluminium', 'Caesium'],
+    ['ja', 'Aluminium', 'Caesium'],
   ])('a device set to %s reads %s and %s', (locale, aluminum, cesium) => {
     const t = createTexts(locale);
     expect(t('aluminum')).toBe(aluminum);

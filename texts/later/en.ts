@@ -282,6 +282,12 @@ export const en = {
   placeGridName: 'The periodic table',
   cardPlaceOnTable: 'Its place on the table',
   cardFamilyOf: 'Its family',
+  // The settings' choice of language
+  language: 'Language',
+  deviceLanguage: 'Device language',
+  backToSettings: 'Back to settings',
+  languageFailed:
+    'The texts in {language} could not be loaded. Check the connection and try again.',
 } as const;
 
 /** "en-US" reads as "en" but for two element names. Built from "en" so that it keeps its key order. */

@@ -1,4 +1,10 @@
 import { createScaling } from '../../../constants/scaling';
+import { capitalsOf } from '../../../texts/capitals';
+import { ELEMENT_NAME_KEYS } from '../../../texts/elementNameKeys';
+import { LANGUAGES } from '../../../texts/languages';
+import { createTexts } from '../../../texts/localization';
+import { AnswerOptions } from '../AnswerOptions';
+import { element } from './quizHarness';
 import {
   arrangeQuiz,
   QuizArrangementProperties,
@@ -54,13 +60,48 @@ const RUTHERFORDIUM: QuizQuestionShape = {
   tileCount: 17,
 };
 
+/** The longest element name of each table of every language, as its letters question spells it. */
+const LONGEST_NAMES: { tag: string; name: string; shape: QuizQuestionShape }[] = [];
+
+beforeAll(async () => {
+  for (const language of LANGUAGES) {
+    const { part } = await language.later();
+    for (const [tag, table] of Object.entries(part)) {
+      const names: string[] = ELEMENT_NAME_KEYS.map((key) => String(table[key]));
+      const name = names.reduce((longest, each) =>
+        capitalsOf(each).length > capitalsOf(longest).length ? each : longest,
+      );
+      const options = new AnswerOptions({
+        masterData: new Map(),
+        random: () => 0.5,
+        uuid: () => 'tile',
+        t: createTexts(tag),
+      });
+      const { letters, answerPlaceholders } = options.getTypingLettersAsButtonsData(element(name));
+      const slotCount = answerPlaceholders.length;
+      LONGEST_NAMES.push({
+        tag,
+        name,
+        shape: { ...RUTHERFORDIUM, slotCount, tileCount: letters.length },
+      });
+    }
+  }
+});
+
+/** The shapes to fit: a text choice, a card alone, the longest name of each table. */
+const shapes = () => [TEXT_CHOICE, CARD_ONLY, ...LONGEST_NAMES.map(({ shape }) => shape)];
+
 describe('arranging the quiz', () => {
+  it('fits the longest name of every table of every language, found in the tables', () => {
+    expect(LONGEST_NAMES.map(({ tag }) => tag)).toEqual(['en', 'en-US', 'de', 'es', 'fr']);
+  });
+
   it.each([
     [360, 640],
     [320, 568],
     [430, 932],
   ])('keeps the phone layout on an upright phone %i × %i', (width, height) => {
-    for (const shape of [TEXT_CHOICE, CARD_ONLY, RUTHERFORDIUM]) {
+    for (const shape of shapes()) {
       const arrangement = arrangeQuiz({ width, height }, sizesFor(width), shape, 0);
       expect(arrangement).toMatchObject({ kind: 'phone', pieceScale: 1, topInset: 30 });
     }
@@ -78,7 +119,7 @@ describe('arranging the quiz', () => {
     'fits every state of the question into %i × %i, in a %s layout',
     (width, height, kind) => {
       const sizes = sizesFor(Math.min(width, height));
-      for (const shape of [TEXT_CHOICE, CARD_ONLY, RUTHERFORDIUM]) {
+      for (const shape of shapes()) {
         const arrangement = arrangeQuiz({ width, height }, sizes, shape, 0);
         expect(arrangement.kind).toBe(kind);
         expect(arrangement.height + arrangement.topInset).toBeLessThanOrEqual(height);
@@ -94,8 +135,8 @@ describe('arranging the quiz', () => {
         if (shape.isLetters) {
           // Tiles stay large enough for a finger, and no row holds a lone letter.
           expect(sizes.tile * arrangement.pieceScale).toBeGreaterThanOrEqual(36);
-          expect(13 % arrangement.slotsPerRow).not.toBe(1);
-          expect(17 % arrangement.tilesPerRow).not.toBe(1);
+          expect(shape.slotCount % arrangement.slotsPerRow).not.toBe(1);
+          expect(shape.tileCount % arrangement.tilesPerRow).not.toBe(1);
         }
       }
     },

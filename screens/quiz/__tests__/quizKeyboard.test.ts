@@ -52,6 +52,18 @@ describe('the keyboard on a letters question', () => {
     expect(shown).toContain('I');
   });
 
+  it('places the tile of exactly the letter typed: a composed "é" its É, a plain "e" a plain E', () => {
+    const screen = quiz([element('Téneso', { question: 'Spell it' })]);
+    for (const pressed of ['t', 'e']) handleQuizKey(screen, key(pressed));
+    expect(slots(screen).slice(0, 2)).toEqual(['T', 'E']);
+    handleQuizKey(screen, key('Backspace'));
+    handleQuizKey(screen, key('é'));
+    handleQuizKey(screen, key('Backspace'));
+    // As a dead key and its letter may come: "e" and the combining acute accent.
+    handleQuizKey(screen, key('e\u0301'));
+    expect(slots(screen).slice(0, 2)).toEqual(['T', 'É']);
+  });
+
   it.each([
     ['a held key', key('n', { isRepeat: true })],
     ['a shortcut', key('n', { hasModifier: true })],

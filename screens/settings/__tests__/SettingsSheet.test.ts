@@ -1,4 +1,4 @@
-import { SettingsStore } from '../../../storage/GameSettings';
+import { SettingsStore, storedLanguage } from '../../../storage/GameSettings';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { settle } from '../../__tests__/fakes';
 import { SettingsSheet } from '../SettingsSheet';
@@ -6,7 +6,12 @@ import { SettingsSheet } from '../SettingsSheet';
 function setUp(stored: Record<string, string> = {}, vibrationAvailable = true, cleared = true) {
   const store = new MemoryStore(stored);
   const calls: string[] = [];
+  const unreachable = new Set<string>();
   const sheet = new SettingsSheet({
+    applyLanguage: (choice) => {
+      calls.push(`language ${choice}`);
+      return unreachable.has(choice) ? Promise.reject(new Error('offline')) : Promise.resolve();
+    },
     privacyOptions: {
       required: () => Promise.resolve(true),
       show: () => {
@@ -23,7 +28,7 @@ function setUp(stored: Record<string, string> = {}, vibrationAvailable = true, c
     openPrivacyPolicy: () => calls.push('privacy policy'),
     close: () => calls.push('close'),
   });
-  return { sheet, store, calls };
+  return { sheet, store, calls, unreachable };
 }
 
 describe('SettingsSheet', () => {
@@ -106,13 +111,19 @@ describe('GameSettings', () => {
     ['{"vibration":', true],
   ])('reads the stored %p as vibration %p', async (stored, vibration) => {
     const store = new MemoryStore(stored === undefined ? {} : { settings: stored });
-    await expect(new SettingsStore(store).read()).resolves.toEqual({ vibration });
+    await expect(new SettingsStore(store).read()).resolves.toEqual({
+      vibration,
+      language: 'device',
+    });
   });
 
   it('reads a failing store as the defaults', async () => {
     const store = new MemoryStore();
     store.failReads = true;
-    await expect(new SettingsStore(store).read()).resolves.toEqual({ vibration: true });
+    await expect(new SettingsStore(store).read()).resolves.toEqual({
+      vibration: true,
+      language: 'device',
+    });
   });
 
   it('stores a versioned record, and a refused write keeps the choice for this run', async () => {
@@ -122,6 +133,95 @@ describe('GameSettings', () => {
     expect(store.values.get('settings')).toBe('{"version":1,"vibration":false}');
     store.failWrites = true;
     await expect(settings.change({ vibration: true })).resolves.toBeUndefined();
-    await expect(settings.read()).resolves.toEqual({ vibration: true });
+    await expect(settings.read()).resolves.toEqual({ vibration: true, language: 'device' });
+  });
+});
+
+describe('the language setting', () => {
+  it.each([
+    [undefined, 'device'],
+    ['{"version":1,"language":"de"}', 'de'],
+    ['{"version":1,"vibration":false,"language":"fr"}', 'fr'],
+    ['{"version":4,"language":"es","sound":true}', 'es'],
+    ['{"version":1,"language":"device"}', 'device'],
+    ['{"version":1,"language":"pt"}', 'device'],
+    ['{"version":1,"language":"DE"}', 'device'],
+    ['{"version":1,"language":"de-AT"}', 'device'],
+    ['{"version":1,"language":7}', 'device'],
+    ['{"version":1,"language":null}', 'device'],
+    ['["de"]', 'device'],
+    ['{"language":', 'device'],
+  ])(
+    'reads the stored %p as %p, with the settings and apart from them',
+    async (stored, language) => {
+      const store = new MemoryStore(stored === undefined ? {} : { settings: stored });
+      await expect(new SettingsStore(store).read()).resolves.toMatchObject({ language });
+      expect(storedLanguage(stored ?? null)).toBe(language);
+    },
+  );
+
+  it.each([
+    [undefined, { language: 'de' }, '{"version":1,"language":"de"}'],
+    [
+      '{"version":1,"vibration":false}',
+      { language: 'fr' },
+      '{"version":1,"vibration":false,"language":"fr"}',
+    ],
+    [
+      '{"version":3,"vibration":false,"sound":true,"language":"es"}',
+      { language: 'device' },
+      '{"version":3,"vibration":false,"sound":true,"language":"device"}',
+    ],
+    [
+      '{"version":1,"language":"de"}',
+      { vibration: false },
+      '{"version":1,"language":"de","vibration":false}',
+    ],
+    [undefined, { vibration: false }, '{"version":1,"vibration":false}'],
+  ] as const)(
+    'over the stored %p, stores %p as a member of the record: %s',
+    async (stored, patch, written) => {
+      const store = new MemoryStore(stored === undefined ? {} : { settings: stored });
+      await new SettingsStore(store).change(patch);
+      expect(store.values.get('settings')).toBe(written);
+    },
+  );
+});
+
+describe('the list of languages', () => {
+  it('applies a choice at once, stores it and comes back to the rows; back leaves the list first', async () => {
+    const { sheet, store, calls } = setUp({ settings: '{"version":1,"vibration":false}' });
+    sheet.onFirstShown();
+    await settle();
+    expect(sheet.state.language).toBe('device');
+    sheet.openLanguages();
+    sheet.dismiss();
+    expect([sheet.state.choosingLanguage, calls]).toEqual([false, []]);
+    sheet.openLanguages();
+    await sheet.chooseLanguage('de');
+    expect(calls).toEqual(['language de']);
+    expect(sheet.state).toMatchObject({ language: 'de', choosingLanguage: false });
+    expect(store.values.get('settings')).toBe('{"version":1,"vibration":false,"language":"de"}');
+  });
+
+  it('keeps the language and the stored record when the chosen one cannot be fetched, and says so', async () => {
+    const { sheet, store, calls, unreachable } = setUp({
+      settings: '{"version":1,"language":"es"}',
+    });
+    sheet.onFirstShown();
+    await settle();
+    unreachable.add('fr');
+    sheet.openLanguages();
+    await sheet.chooseLanguage('fr');
+    expect(sheet.state).toMatchObject({
+      language: 'es',
+      choosingLanguage: true,
+      languageFailed: 'fr',
+    });
+    expect(store.values.get('settings')).toBe('{"version":1,"language":"es"}');
+    unreachable.delete('fr');
+    await sheet.chooseLanguage('fr');
+    expect(sheet.state).toMatchObject({ language: 'fr', languageFailed: undefined });
+    expect(calls).toEqual(['language fr', 'language fr']);
   });
 });

@@ -1,0 +1,308 @@
+/* global document -- parts of these tests run in the page */
+// The game in German, Spanish and French: a browser in each language plays level 1 whole (a
+// text-choice and a letters question, spelled by taps and by typed keys), practises an element
+// from the periodic table's sheet (a Review), and switches the language in the settings, which
+// changes Home at once and keeps every stored record as it was.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, describe, it } from 'node:test';
+import { axeViolations } from './helpers/axe.mjs';
+import { newPlayer, startGame } from './helpers/browser.mjs';
+import { loadCatalogue, loadTablePlaces } from './helpers/catalogue.mjs';
+import { collectPageErrors } from './helpers/pageErrors.mjs';
+import {
+  closeInterstitialIfShown,
+  closeInterstitialWhenItComes,
+  currentQuestion,
+  moveOn,
+  SELECTORS,
+  slotLetters,
+} from './helpers/quizPlayer.mjs';
+
+const SHOTS = new URL('./screenshots-tmp/languages/', import.meta.url);
+const visible = (testId) => `[data-testid="${testId}"]:visible`;
+
+/** What each language shows, by the browser's language. */
+const LANGUAGES = [
+  {
+    locale: 'de-DE',
+    chapter: 'Chemische Elemente',
+    level: 'Level',
+    congrats: 'Glückwunsch!',
+    table: 'Periodensystem',
+    practise: 'Üben',
+    summary: '4 gewusst, 0 zum Wiederholen',
+    cell: (place) => `Periode ${place.period}, Gruppe ${place.group}`,
+    settings: 'Einstellungen',
+    languageRow: 'Sprache Gerätesprache',
+    switchTo: { name: 'Español', chapter: 'Elementos químicos', lang: 'es' },
+  },
+  {
+    locale: 'es-ES',
+    chapter: 'Elementos químicos',
+    level: 'Nivel',
+    congrats: '¡Felicidades!',
+    table: 'Tabla periódica',
+    practise: 'Practicar',
+    summary: 'Recordados: 4; por practicar otra vez: 0',
+    cell: (place) => `Periodo ${place.period}, grupo ${place.group}`,
+    settings: 'Ajustes',
+    languageRow: 'Idioma Idioma del dispositivo',
+    switchTo: { name: 'Français', chapter: 'Éléments chimiques', lang: 'fr' },
+  },
+  {
+    locale: 'fr-FR',
+    chapter: 'Éléments chimiques',
+    level: 'Niveau',
+    congrats: 'Bravo\u00a0!',
+    table: 'Tableau périodique',
+    practise: 'S’entraîner',
+    summary: 'Retenus\u00a0: 4, à revoir\u00a0: 0',
+    cell: (place) => `Période ${place.period}, groupe ${place.group}`,
+    settings: 'Paramètres',
+    languageRow: 'Langue Langue de l’appareil',
+    switchTo: { name: 'Deutsch', chapter: 'Chemische Elemente', lang: 'de' },
+  },
+];
+
+const DESKTOP = { width: 1280, height: 800 };
+
+let game;
+let tablePlace;
+before(async () => {
+  [game, tablePlace] = await Promise.all([startGame(), loadTablePlaces()]);
+  await mkdir(SHOTS, { recursive: true });
+});
+after(async () => {
+  await game?.stop();
+});
+
+/** Only what a player would call broken: serious and critical findings. */
+async function seriousFindings(page, where) {
+  const violations = await axeViolations(page);
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, impact, targets }) => `${where}: ${id} (${impact}) ${targets.join(' | ')}`);
+}
+
+const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang);
+
+const storedRecords = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ['answerInfo', 'cardMemory', 'isDarkMode', 'progressReset'].map((key) => [
+        key,
+        localStorage.getItem(key),
+      ]),
+    ),
+  );
+
+/** Whether a name holds a letter that a keyboard composes: an accent or an umlaut. */
+const hasAccent = (name) => name.normalize('NFD') !== name;
+
+/**
+ * Types a letter as a keyboard sends it: a plain one as its key; an accented one as a dead key
+ * (the accent) and then the composed letter, which is what the page hears of "´" and "e".
+ */
+async function typeLetter(page, cdp, letter) {
+  if (!hasAccent(letter)) {
+    await page.keyboard.press(letter);
+    return;
+  }
+  const key = (type, value, text) =>
+    cdp.send('Input.dispatchKeyEvent', {
+      type,
+      key: value,
+      ...(text ? { text, unmodifiedText: text } : {}),
+    });
+  await key('rawKeyDown', 'Dead');
+  await key('keyUp', 'Dead');
+  await key('keyDown', letter, letter);
+  await key('keyUp', letter);
+}
+
+/** Taps the first shown tile that carries the letter. */
+async function tapLetter(page, letter, name) {
+  const tiles = page.locator(SELECTORS.letterTile);
+  const count = await tiles.count();
+  for (let i = 0; i < count; i += 1) {
+    if ((await tiles.nth(i).innerText()).trim() === letter) {
+      await tiles.nth(i).click();
+      return;
+    }
+  }
+  assert.fail(`no tile shows "${letter}" for ${name}`);
+}
+
+/** Answers the shown question right: its answer text, or its name spelled by taps or by keys. */
+async function answer(page, question, cdp) {
+  if (question.screenType === 'TypeLettersAsButtons') {
+    const letters = [...question.name.toUpperCase()];
+    if (cdp) {
+      // A tap beside the tiles leaves the keyboard with the quiz, on no button.
+      await page.mouse.click(5, 5);
+      for (const letter of letters) await typeLetter(page, cdp, letter.toLowerCase());
+    } else {
+      for (const [position, letter] of letters.entries()) {
+        if ((await slotLetters(page))[position] === '')
+          await tapLetter(page, letter, question.name);
+      }
+    }
+    await page.locator(SELECTORS.checkMark).waitFor();
+    assert.deepEqual(await slotLetters(page), letters);
+  } else {
+    await page.locator(SELECTORS.answerOption).getByText(question.name, { exact: true }).click();
+    await page.locator(SELECTORS.checkMark).waitFor();
+  }
+}
+
+describe('the game in each language', () => {
+  for (const language of LANGUAGES) {
+    it(`speaks ${language.locale}: level 1, a Review from the table, the settings, then a switch`, async () => {
+      const catalogue = await loadCatalogue(language.locale);
+      const { context, page } = await newPlayer(game.browser, game.url, {
+        locale: language.locale,
+        viewport: DESKTOP,
+        contrast: 'more',
+      });
+      const errors = collectPageErrors(page);
+      const findings = [];
+      const shot = (name) =>
+        page.screenshot({ path: new URL(`${language.locale}-${name}.png`, SHOTS).pathname });
+      try {
+        await page.getByText(language.chapter, { exact: true }).waitFor();
+        assert.equal(await pageLanguage(page), language.locale);
+        await shot('home');
+        findings.push(...(await seriousFindings(page, 'Home')));
+
+        // Level 1, every question: the letters ones by taps, one with an accent by keys.
+        await page.locator(SELECTORS.chapterButton).click();
+        await page
+          .locator(`${visible('level-button')}[aria-label^="${language.level} 1,"]`)
+          .click();
+        const questions = catalogue.get('chemicalElements').get('1');
+        const kinds = new Set();
+        for (let index = 0; index < questions.length; index += 1) {
+          const question = await currentQuestion(page, questions);
+          await closeInterstitialIfShown(page);
+          kinds.add(question.screenType === 'TypeLettersAsButtons' ? 'letters' : 'text');
+          await answer(page, question);
+          await moveOn(page, question);
+        }
+        assert.deepEqual([...kinds].sort(), ['letters', 'text']);
+        await page.getByText(language.congrats, { exact: true }).waitFor();
+        await closeInterstitialWhenItComes(page);
+        await page.locator(SELECTORS.levelsClose).click();
+
+        // The periodic table, the sheet of an element whose name has an accent, and a Review
+        // of its four cards (its name from its symbol and spelled by typed keys, its place on
+        // the table and its family).
+        await page.locator(visible('table-button')).click();
+        await page.locator(visible('table-close')).waitFor();
+        await shot('table');
+        findings.push(...(await seriousFindings(page, 'table')));
+        const chapter = [...catalogue.get('chemicalElements').values()].flat();
+        const accented = chapter.find(
+          (question) => question.screenType === 'TypeLettersAsButtons' && hasAccent(question.name),
+        );
+        const keyOf = (question) => question.uuid.split('/').at(-1);
+        const cards = [
+          ...chapter,
+          ...[...catalogue.get('placesAndFamilies').values()].flat(),
+        ].filter((question) => keyOf(question) === keyOf(accented));
+        assert.equal(cards.length, 4);
+        await page
+          .locator(`[data-testid="table-cell"][aria-label^="${accented.name},"]:visible`)
+          .click();
+        await page.locator(visible('element-sheet')).waitFor();
+        await page.locator(visible('practise-button')).getByText(language.practise).waitFor();
+        await page.locator(visible('practise-button')).click();
+        const cdp = await context.newCDPSession(page);
+        for (let index = 0; index < cards.length; index += 1) {
+          const question = await currentQuestion(page, cards);
+          if (question === accented) await shot('letters-question');
+          if (question.screenType === 'PlaceOnTable') {
+            const place = tablePlace(question.elementData.atomicNumber);
+            // On a desktop the whole table is there: the cell by its spoken name.
+            await page
+              .locator(`[data-testid="place-cell"][aria-label="${language.cell(place)}"]:visible`)
+              .click();
+            await page.locator(SELECTORS.checkMark).waitFor();
+          } else {
+            await answer(page, question, question === accented ? cdp : undefined);
+          }
+          await moveOn(page, question);
+        }
+        await page.locator('#root').getByText(language.summary, { exact: true }).waitFor();
+        await page.locator(visible('review-home')).click();
+        await page.locator(visible('table-close')).click();
+
+        // The settings: the language row, then a switch, which Home shows at once.
+        await page.locator(visible('settings-button')).click();
+        const row = page.locator(visible('language-row'));
+        await page.getByRole('button', { name: language.languageRow, exact: true }).waitFor();
+        await page.getByRole('heading', { name: language.settings }).waitFor();
+        await shot('settings');
+        findings.push(...(await seriousFindings(page, 'settings')));
+        const before = await storedRecords(page);
+        await row.click();
+        await page.locator(visible('language-list')).waitFor();
+        findings.push(...(await seriousFindings(page, 'languages')));
+        await page
+          .locator(visible('language-option'))
+          .getByText(language.switchTo.name, { exact: true })
+          .click();
+        await page.locator(visible('language-row')).waitFor();
+        await page.locator(visible('settings-close')).click();
+        await page.getByText(language.switchTo.chapter, { exact: true }).waitFor();
+        await page.waitForFunction(
+          (lang) => document.documentElement.lang === lang,
+          language.switchTo.lang,
+        );
+        assert.deepEqual(await storedRecords(page), before);
+        const settings = JSON.parse(await page.evaluate(() => localStorage.getItem('settings')));
+        assert.equal(settings.language, language.switchTo.lang);
+
+        // A new start keeps the chosen language.
+        await page.reload();
+        await page.getByText(language.switchTo.chapter, { exact: true }).waitFor();
+        assert.deepEqual(findings, []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('keeps the language it has when the chosen one cannot be fetched, and says why', async () => {
+    // No worker, so that the chunk is asked of the network, which refuses it.
+    const context = await game.browser.newContext({
+      locale: 'de-DE',
+      viewport: DESKTOP,
+      serviceWorkers: 'block',
+    });
+    await context.route('**/_expo/static/js/web/fr-*.js', (route) => route.abort());
+    const page = await context.newPage();
+    try {
+      await page.goto(game.url);
+      await page.locator(visible('settings-button')).click();
+      await page.locator(visible('language-row')).click();
+      await page.locator(visible('language-option')).getByText('Français', { exact: true }).click();
+      await page
+        .locator(visible('language-failed'))
+        .getByText(/^Die Texte auf Français konnten nicht geladen werden/)
+        .waitFor();
+      await page
+        .locator('[data-testid="language-option"][aria-checked="true"]')
+        .getByText('Gerätesprache', { exact: true })
+        .waitFor();
+      await page.locator(visible('language-back')).click();
+      await page.locator(visible('settings-close')).click();
+      await page.getByText('Chemische Elemente', { exact: true }).waitFor();
+      assert.equal(await pageLanguage(page), 'de-DE');
+      assert.equal(await page.evaluate(() => localStorage.getItem('settings')), null);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import type { Translation } from '../TextEntry';
+import { APP_NAMES, type FirstEnglish } from './en';
+
+/** Home's texts in German, key for key as in ./en.ts. */
+const de: Translation<FirstEnglish> = {
+  // The more-games section
+  getMoreGames: 'Mehr von unseren Spielen',
+  ...APP_NAMES,
+  // The chapter buttons and the Review's count
+  random: 'Schnelltraining',
+  chemicalElements: 'Chemische Elemente',
+  placesAndFamilies: 'Plätze und Familien',
+  review: 'Wiederholen',
+  reviewDue: 'Wiederholen: {count} fällig',
+  nextReviewInHours: {
+    one: 'Nächste Wiederholung in {count} Stunde',
+    other: 'Nächste Wiederholung in {count} Stunden',
+  },
+  nextReviewTomorrow: 'Nächste Wiederholung morgen',
+  nextReviewInDays: {
+    one: 'Nächste Wiederholung in {count} Tag',
+    other: 'Nächste Wiederholung in {count} Tagen',
+  },
+  reviewPlayFirst: 'Spiel zuerst ein Level',
+  // The top bar and the periodic table's button
+  settings: 'Einstellungen',
+  periodicTable: 'Periodensystem',
+  switchColourMode: 'Farbmodus wechseln',
+  // Where the player stands: the next step, what is known and the week's goal
+  continueLevel: 'Weiter: Level {level}',
+  everythingLearnt: 'Alles gelernt',
+  everythingLearntInHours: {
+    one: 'Alles gelernt – nächste Wiederholung in {count} Stunde',
+    other: 'Alles gelernt – nächste Wiederholung in {count} Stunden',
+  },
+  everythingLearntTomorrow: 'Alles gelernt – nächste Wiederholung morgen',
+  everythingLearntInDays: {
+    one: 'Alles gelernt – nächste Wiederholung in {count} Tag',
+    other: 'Alles gelernt – nächste Wiederholung in {count} Tagen',
+  },
+  knownCount: '{count} von {total} Elementen gekonnt',
+  weekGoalDays: '{count} von {goal} Tagen',
+  weeksInRow: { one: '{count} Woche in Folge', other: '{count} Wochen in Folge' },
+  progress: 'Fortschritt',
+  weekdaySunday: 'Sonntag',
+  weekdayMonday: 'Montag',
+  weekdayTuesday: 'Dienstag',
+  weekdayWednesday: 'Mittwoch',
+  weekdayThursday: 'Donnerstag',
+  weekdayFriday: 'Freitag',
+  weekdaySaturday: 'Samstag',
+  dayPractised: '{weekday}, geübt',
+  dayNotPractised: '{weekday}, nicht geübt',
+  dayToday: '{weekday}, heute',
+  dayTodayPractised: '{weekday}, heute, geübt',
+  dayToCome: '{weekday}, kommt noch',
+};
+
+export const part = { de };
