@@ -161,7 +161,21 @@ describe('overlays, by the keyboard and the browser’s buttons at 1280 × 800',
       await keyboard.press('Escape');
       await byTestId(page, 'element-sheet').waitFor({ state: 'detached' });
       await focusComesTo(page, 'table-cell', /^Hydrogen,/);
-      // Esc at once after Enter opens the sheet: it closes all the same.
+      // Esc at once after a click or Enter opens the sheet: it closes all the same.
+      const oxygen = page.locator('[data-testid="table-cell"][aria-label^="Oxygen,"]');
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        const box = await oxygen.boundingBox();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await keyboard.press('Escape');
+        await eventually(async () =>
+          assert.equal(await byTestId(page, 'element-sheet').count(), 0),
+        );
+      }
+      // Back to hydrogen: its sheet opened by a click gives the focus to its cell at Esc.
+      await page.locator('[data-testid="table-cell"][aria-label^="Hydrogen,"]').click();
+      await byTestId(page, 'element-sheet').waitFor();
+      await keyboard.press('Escape');
+      await focusComesTo(page, 'table-cell', /^Hydrogen,/);
       for (let attempt = 0; attempt < 6; attempt += 1) {
         await keyboard.press('Enter');
         await keyboard.press('Escape');

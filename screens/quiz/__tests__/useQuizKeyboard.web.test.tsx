@@ -57,7 +57,13 @@ function drawQuiz() {
     container.remove();
     outside.remove();
   };
-  return { slots, press, outside, tile: container.querySelector('button') as HTMLButtonElement, remove };
+  return {
+    slots,
+    press,
+    outside,
+    tile: container.querySelector('button') as HTMLButtonElement,
+    remove,
+  };
 }
 
 describe('the quiz keyboard in the page', () => {
