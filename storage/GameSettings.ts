@@ -1,7 +1,8 @@
-import { DEVICE_LANGUAGE, isLanguageChoice, type LanguageChoice } from '../texts/languageChoice';
+import { DEVICE_LANGUAGE, type LanguageChoice } from '../texts/languageChoice';
 import { AsyncStoragePropertyNames } from './AsyncStoragePropertyNames';
 import type { KeyValueStore } from './KeyValueStore';
 import { SerialQueue } from './SerialQueue';
+import { decodeLanguage, parseObject } from './settingsRecord';
 
 /** The player's choices of the settings sheet. */
 export interface GameSettings {
@@ -26,31 +27,6 @@ function decodeSettings(text: string | null): GameSettings {
       typeof stored.vibration === 'boolean' ? stored.vibration : DEFAULT_SETTINGS.vibration,
     language: decodeLanguage(stored.language),
   };
-}
-
-/** A stored language that this build does not know (or not a text) reads as the device's. */
-function decodeLanguage(value: unknown): LanguageChoice {
-  return isLanguageChoice(value) ? value : DEFAULT_SETTINGS.language;
-}
-
-/**
- * The language of a stored settings record, read apart from the rest so that Home can show
- * its first texts in it without the settings store, which comes with the later screens.
- */
-export function storedLanguage(text: string | null): LanguageChoice {
-  return decodeLanguage(parseObject(text).language);
-}
-
-function parseObject(text: string | null): Record<string, unknown> {
-  if (text === null) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? { ...parsed }
-      : {};
-  } catch {
-    return {};
-  }
 }
 
 /**

@@ -47,7 +47,7 @@ interface Shown {
   onFirstShown: () => void;
 }
 
-/** Each screen that shows progress, over one tab's gate, and what it shows of it. */
+/** Each screen that shows progress, over one tab's gate, and what it shows of it; a new one adds its row. */
 const SCREENS: [string, (gate: PlayerRecordGate) => Shown, string, string][] = [
   [
     'Home',

@@ -1,6 +1,6 @@
-import { storedLanguage } from '../../storage/GameSettings';
 import { AsyncStoragePropertyNames } from '../../storage/AsyncStoragePropertyNames';
 import type { KeyValueStore } from '../../storage/KeyValueStore';
+import { storedLanguage } from '../../storage/settingsRecord';
 import { DEVICE_LANGUAGE, localeTagFor, type LanguageChoice } from '../../texts/languageChoice';
 import { deviceLanguageTag, switchTexts } from '../../texts/localization';
 

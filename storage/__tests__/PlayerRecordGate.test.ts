@@ -26,7 +26,10 @@ const LEVEL_2: AnswerInfo = new Map([
   ['chemicalElements_2', { quizElementId: 3, answeredIds: [0, 1, 2], hintsUsedCount: 0 }],
 ]);
 
-/** One write of each record, and the text it leaves on a store cleared by a start again. */
+/**
+ * One write of each record, and the text it leaves on a store cleared by a start again. A record
+ * that joins the gate adds its row.
+ */
 const WRITES: [string, PlayerRecordKey, (gate: PlayerRecordGate) => Promise<void>, string][] = [
   [
     'progress',
@@ -116,12 +119,8 @@ const CASES: [string, (write: () => Promise<void>, tabs: Tabs) => Promise<void>,
       const waiting = write();
       await there.startAgain();
       here.observe(RESET, store.values.get(RESET) ?? null);
-      store.values.set(ANSWER_INFO_KEY, PLAYED);
-      store.values.set(CARD_MEMORY_KEY, OLD_CARDS);
       paint();
       await waiting;
-      store.values.delete(ANSWER_INFO_KEY);
-      store.values.delete(CARD_MEMORY_KEY);
     },
     'dropped',
   ],
@@ -255,6 +254,17 @@ describe('a start again', () => {
     there.onStartAgain(told);
     await there.write(progressRecord, LEVEL_2);
     expect(told).toHaveBeenCalledTimes(1);
+    expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
+  });
+
+  it('counts on from the count it knows when the stored one went back', async () => {
+    const store = device('{"version":1,"resets":5}');
+    const [here, there] = [new PlayerRecordGate(store), new PlayerRecordGate(store)];
+    await Promise.all([here.read(ANSWER_INFO_KEY), there.read(ANSWER_INFO_KEY)]);
+    store.values.set(RESET, '{"version":1,"resets":4}');
+    await here.startAgain();
+    expect(store.values.get(RESET)).toBe('{"version":1,"resets":6}');
+    await there.write(progressRecord, LEVEL_2);
     expect(store.values.has(ANSWER_INFO_KEY)).toBe(false);
   });
 

@@ -121,22 +121,23 @@ describe('ProgressStore', () => {
 describe('a progress write', () => {
   it('writes back as they were the stored pairs it did not change, of any shape', async () => {
     const others = Array.from({ length: 10_000 }, (_, index) => `["x${index}",{}]`);
-    const stored = (level1: string) =>
-      `[${[
-        '["chemicalElements_1",' + level1 + ']',
-        '["odd",{"answeredIds":[2],"quizElementId":1.5}]',
-        '[1,2]',
-        ...others,
-      ].join(',')}]`;
+    const odd = ['["odd",{"answeredIds":[2],"quizElementId":1.5}]', '[1,2]'];
+    const level1 = (record: string) => `["chemicalElements_1",${record}]`;
     const store = new MemoryStore({
-      [ANSWER_INFO_KEY]: stored('{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}'),
+      [ANSWER_INFO_KEY]: `[${[
+        level1('{"quizElementId":1,"answeredIds":[0],"hintsUsedCount":0}'),
+        ...odd,
+        ...others,
+        // A key that repeats is read as its last record, and written once, at its first place.
+        level1('{"quizElementId":1,"answeredIds":[1],"hintsUsedCount":0}'),
+      ].join(',')}]`,
     });
     const progress = new ProgressStore(new PlayerRecordGate(store));
     await new ProgressWriter(progress).writeAnswerInfo(
       new Map([['chemicalElements_1', level(2, [0, 1])]]),
     );
     expect(store.values.get(ANSWER_INFO_KEY)).toBe(
-      stored('{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}'),
+      `[${[level1('{"quizElementId":2,"answeredIds":[0,1],"hintsUsedCount":0}'), ...odd, ...others].join(',')}]`,
     );
   });
 
@@ -239,6 +240,21 @@ describe('ProgressStore after refused writes', () => {
       expect(store.writes).toHaveLength(writes);
     },
   );
+
+  it('stores every level changed while refused, each as last changed', async () => {
+    const store = new MemoryStore();
+    const gate = new PlayerRecordGate(store);
+    const progress = new ProgressStore(gate);
+    store.failWrites = true;
+    await new ProgressWriter(progress).writeAnswerInfo(first([0]));
+    await new ProgressWriter(progress).writeAnswerInfo(new Map([['random', level(1, [0])]]));
+    await new ProgressWriter(progress).writeAnswerInfo(first([0, 1]));
+    store.failWrites = false;
+    await gate.retry();
+    expect(store.values.get(ANSWER_INFO_KEY)).toBe(
+      encodeAnswerInfo(new Map([...first([0, 1]), ['random', level(1, [0])]])),
+    );
+  });
 
   it('tries again a write that could not read the stored map', async () => {
     const store = new MemoryStore({ [ANSWER_INFO_KEY]: encodeAnswerInfo(first([0])) });

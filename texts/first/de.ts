@@ -4,7 +4,7 @@ import { APP_NAMES, type FirstEnglish } from './en';
 /** Home's texts in German, key for key as in ./en.ts. */
 const de: Translation<FirstEnglish> = {
   // The more-games section
-  getMoreGames: 'Mehr von unseren Spielen',
+  getMoreGames: 'Mehr Spiele von uns',
   ...APP_NAMES,
   // The chapter buttons and the Review's count
   random: 'Schnelltraining',

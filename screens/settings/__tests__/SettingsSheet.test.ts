@@ -1,4 +1,5 @@
-import { SettingsStore, storedLanguage } from '../../../storage/GameSettings';
+import { SettingsStore } from '../../../storage/GameSettings';
+import { storedLanguage } from '../../../storage/settingsRecord';
 import { MemoryStore } from '../../../testing/MemoryStore';
 import { settle } from '../../__tests__/fakes';
 import { SettingsSheet } from '../SettingsSheet';
