@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterFirstContent } from '../components/afterFirstContent';
 import { PaletteContext } from '../components/PaletteContext';
 import { paletteFor } from '../constants/palette';
 import { focusEventsOf } from '../navigation/focusEvents';
@@ -17,7 +18,6 @@ import { handedConsentForm } from '../services/ads/interstitialView';
 import { useMoreContrast } from '../services/accessibility/useMoreContrast';
 import { subscribeToVisibility } from '../services/visibility/pageVisibility';
 import { applyStoredLanguage } from '../services/language/applyLanguage';
-import { afterNextPaint } from '../storage/afterNextPaint';
 import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
 import { loadLaterTexts, textsLocaleTag } from '../texts/localization';
 import type { AppNavigatorProps } from './AppNavigator';
@@ -115,8 +115,8 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
     void applyStoredLanguage(appKeyValueStore);
     pageHistory.start();
     // Home's first steps (its reads, the consent flow, its first focus) draw nothing of the
-    // first frame: they wait until it is painted, so that no load paints it later for them,
-    // unless the player's first touch or key comes sooner.
+    // first frame: they wait until it is on the screen, so that no load presents it later for
+    // them, unless the player's first touch or key comes sooner.
     let started = false;
     let removed = false;
     const startHome = () => {
@@ -125,7 +125,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
       home.onFirstShown();
       starting.shown();
     };
-    void afterNextPaint().then(startHome);
+    void afterFirstContent().then(startHome);
     const onFirstInput = () => {
       startHome();
       starting.prefetch();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstContent } from './afterFirstContent';
 import type { UseAfterFirstPaint } from './afterFirstPaintTypes';
 
 /**
@@ -9,10 +10,13 @@ import type { UseAfterFirstPaint } from './afterFirstPaintTypes';
 export const useAfterFirstPaint: UseAfterFirstPaint = () => {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    // Set from the first frame's own animation callback, the redraw runs once that frame is
-    // painted.
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
+    let removed = false;
+    void afterFirstContent().then(() => {
+      if (!removed) setPainted(true);
+    });
+    return () => {
+      removed = true;
+    };
   }, []);
   return painted;
 };

@@ -31,7 +31,7 @@ const LANGUAGES = [
     congrats: 'Glückwunsch!',
     table: 'Periodensystem',
     practise: 'Üben',
-    summary: '4 gewusst, 0 zum Wiederholen',
+    summary: '4 gewusst, 0 zum erneuten Üben',
     cell: (place) => `Periode ${place.period}, Gruppe ${place.group}`,
     settings: 'Einstellungen',
     languageRow: 'Sprache Gerätesprache',

@@ -193,6 +193,15 @@ describe('offline after one visit', () => {
 
     await page.reload();
     await page.locator(SELECTORS.chapterButton).waitFor();
+    // The more-games section and its logos come once Home's first frame is on the screen.
+    await page
+      .waitForFunction(
+        (count) =>
+          document.images.length >= count &&
+          [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+        5,
+      )
+      .catch(() => undefined);
     const logos = await picturesLoaded(page);
     assert.ok(logos.length >= 5 && logos.every(Boolean), `the logos load: ${logos}`);
     const [storePage] = await Promise.all([

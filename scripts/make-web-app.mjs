@@ -57,16 +57,37 @@ async function writeManifest(dist, config) {
   await writeFile(join(dist, MANIFEST), `${JSON.stringify(manifestOf(config), null, 2)}\n`);
 }
 
-/** Links the manifest and the home-screen icon from the page's head, once. */
+/**
+ * Links the tab's icon, the manifest and the home-screen icon from the page's head, once, at
+ * the page's first contentful paint (at its load where the browser tells no paints): fetched
+ * with the page, they and the manifest's icons would come in before its first frame and, in a
+ * load measured from its trace, count as part of the largest paint. Until then the tab's icon
+ * is an empty one, which keeps the browser from fetching its own default.
+ */
 async function linkManifest(dist) {
   const page = join(dist, 'index.html');
   const html = await readFile(page, 'utf8');
-  if (html.includes('rel="manifest"')) return;
-  const links =
-    `<link rel="manifest" href="/${MANIFEST}" />` +
-    `<link rel="apple-touch-icon" href="/${ICON_DIR}/${ICONS[0].file}" />`;
+  if (html.includes('id="page-links"')) return;
+  const expoIcon = /<link rel="icon" href="([^"]+)" \/>/.exec(html);
+  if (!expoIcon) throw new Error(`${page} links no tab icon`);
+  const links = JSON.stringify([
+    ['icon', expoIcon[1]],
+    ['manifest', `/${MANIFEST}`],
+    ['apple-touch-icon', `/${ICON_DIR}/${ICONS[0].file}`],
+  ]);
+  const script =
+    `<script id="page-links">(function(){var links=${links};var done=false;function link(){if(done)return;done=true;` +
+    `document.querySelector('link[rel="icon"]').remove();links.forEach(function(l){var e=document.createElement('link');e.rel=l[0];e.href=l[1];document.head.appendChild(e)})}` +
+    `if(typeof PerformanceObserver!=='undefined'&&(PerformanceObserver.supportedEntryTypes||[]).indexOf('paint')>=0){new PerformanceObserver(function(list,observer){` +
+    `if(list.getEntriesByName('first-contentful-paint').length===0)return;observer.disconnect();link()}).observe({type:'paint',buffered:true})}` +
+    `else addEventListener('load',link)})()</script>`;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  await writeFile(page, html.replace('</head>', `${links}</head>`));
+  await writeFile(
+    page,
+    html
+      .replace(expoIcon[0], '<link rel="icon" href="data:," />')
+      .replace('</head>', `${script}</head>`),
+  );
 }
 
 /**

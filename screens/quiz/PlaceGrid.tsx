@@ -16,7 +16,13 @@ import {
 import { SERIES_MARKERS, type Block } from '../../content/tablePlaces';
 import { useModel } from '../../state/useModel';
 import { t } from '../../texts/localization';
-import { placeCellLook, placeCells, type PlaceCell, type PlaceCellLook } from './placeCells';
+import {
+  placeCellLook,
+  placeCells,
+  placeLine,
+  type PlaceCell,
+  type PlaceCellLook,
+} from './placeCells';
 import { askedElement, isAreaDimmed } from './placeJudging';
 import { placeCellName } from './placeNames';
 import type { QuizScreen } from './QuizScreen';
@@ -96,7 +102,7 @@ function PlaceGrid({ model, layout, area, gapContent, onCell, onArea }: PlaceGri
   );
   useGridKeys('place', tapsCells, moveFrom);
   const textColor = isDarkMode ? palette.textOnDark : palette.textOnLight;
-  const lineColor = isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight;
+  const lineColor = placeLine(palette, isDarkMode);
   const labelFont = Math.max(8, Math.min(16, Math.floor(layout.pitch * 0.4)));
   const at = (rect: Rect) => ({
     left: LABEL_GUTTER + rect.x - frame.x,

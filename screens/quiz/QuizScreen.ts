@@ -3,10 +3,10 @@ import { AnswerFillMode } from '../../constants/AnswerFillMode';
 import { DEFAULT_PALETTE, type Palette } from '../../constants/palette';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { RANDOM, REVIEW } from '../../content/chapterKeys';
+import { ELEMENTS } from '../../content/elements';
 import type { Block } from '../../content/tablePlaces';
 import type { ChemicalElementData, MasterData, QuizElement } from '../../content/types';
 import type { LearnedElements } from '../../learning/learnedElements';
-import { ELEMENT_NAME_KEYS } from '../../texts/elementNameKeys';
 import type { GradeInputs } from '../../learning/grade';
 import type { QuestionEvent, QuestionEventListener } from '../../learning/QuestionEvent';
 import type { ReviewSummary } from '../../learning/ReviewRun';
@@ -581,8 +581,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   private elementName(atomicNumber: number): string {
-    const key = ELEMENT_NAME_KEYS.at(atomicNumber - 1);
-    return key === undefined ? String(atomicNumber) : this.deps.t(key);
+    const fact = ELEMENTS.at(atomicNumber - 1);
+    return fact === undefined ? String(atomicNumber) : this.deps.t(fact[2]);
   }
 
   private countHint(hint: HintKind): void {

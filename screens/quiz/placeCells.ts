@@ -47,6 +47,24 @@ export interface PlaceCellLook {
 export class PlaceCellLooks {
   static readonly DIMMED_OPACITY = 0.25;
   static readonly MARK_WIDTH = 3;
+  /** A hidden cell's edge on a light screen where the palette's lines are too faint to tap by. */
+  static readonly FIRM_EDGE_ON_LIGHT = '#767676';
+}
+
+function placeScreen(palette: Palette, isDarkMode: boolean): string {
+  return isDarkMode ? palette.screenDark : palette.quizScreenLight;
+}
+
+/**
+ * The lines of the place question's table: hidden cells and the areas are controls drawn by
+ * their edges alone, which must stand out from the screen.
+ */
+export function placeLine(palette: Palette, isDarkMode: boolean): string {
+  const line = isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight;
+  return isDarkMode ||
+    contrastRatio(line, placeScreen(palette, isDarkMode)) >= MIN_NON_TEXT_CONTRAST
+    ? line
+    : PlaceCellLooks.FIRM_EDGE_ON_LIGHT;
 }
 
 /**
@@ -58,8 +76,8 @@ export function placeCellLook(
   palette: Palette,
   isDarkMode: boolean,
 ): PlaceCellLook {
-  const screen = isDarkMode ? palette.screenDark : palette.quizScreenLight;
-  const line = isDarkMode ? palette.closeGlyphOnDark : palette.closeGlyphOnLight;
+  const screen = placeScreen(palette, isDarkMode);
+  const line = placeLine(palette, isDarkMode);
   const opacity = isDimmed ? PlaceCellLooks.DIMMED_OPACITY : 1;
   if (!isShown) {
     return { fill: screen, text: line, edge: line, edgeWidth: 1, opacity };

@@ -12,13 +12,18 @@ export interface QuizFocusFacts {
   /** One entry per tile, in order: whether it is shown. */
   shownTiles: readonly boolean[];
   filledSlots: readonly boolean[];
+  /** On a place question asked in two taps: the area zoomed in to, "" on the whole table. */
+  zoomedArea: string;
 }
 
 /** A control by its place among the shown controls of its kind. */
 export type QuizFocusTarget =
   | { control: 'answer-option' | 'letter-tile' | 'answer-slot'; index: number }
   | { control: 'continue-button' }
-  /** The place question's table: its one cell that the Tab key reaches. */
+  /**
+   * The place question's table: its one cell that the Tab key reaches, or, where it takes two
+   * taps and stands whole, its first area.
+   */
   | { control: 'place-grid' };
 
 export function quizFocusFactsOf(quiz: QuizScreen): QuizFocusFacts {
@@ -39,6 +44,7 @@ export function quizFocusFactsOf(quiz: QuizScreen): QuizFocusFacts {
     ),
     shownTiles: state.letters.map((tile) => tile.visibleInVariants),
     filledSlots: state.answerPlaceholders.map((slot) => slot.value !== ''),
+    zoomedArea: state.zoomedArea ?? '',
   };
 }
 
@@ -70,7 +76,8 @@ function firstControl(facts: QuizFocusFacts): QuizFocusTarget | undefined {
  * Where the focus goes after a change of the quiz, so that a player on the keyboard goes on
  * from where the game now stands: the first touchable answer of a new question, or after a
  * wrong one; the tile after the one just placed; the tile just given back; Continue once it
- * comes. Undefined where the focus may stay where it is.
+ * comes; the table's cells once an area is zoomed in to, its areas once it is whole again.
+ * Undefined where the focus may stay where it is.
  */
 export function nextQuizFocus(
   before: QuizFocusFacts | undefined,
@@ -80,6 +87,7 @@ export function nextQuizFocus(
     before === undefined ||
     before.question !== after.question ||
     before.quizScreenType !== after.quizScreenType ||
+    before.zoomedArea !== after.zoomedArea ||
     (after.isContinueShown && !before.isContinueShown)
   ) {
     return firstControl(after);

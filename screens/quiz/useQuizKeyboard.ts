@@ -18,7 +18,7 @@ function focusControl(root: HTMLElement, target: QuizFocusTarget): void {
   const index = 'index' in target ? target.index : 0;
   const selector =
     target.control === 'place-grid'
-      ? '[data-testid="place-cell"][tabindex="0"]'
+      ? '[data-testid="place-cell"][tabindex="0"], [data-testid="place-area"]'
       : `[data-testid="${target.control}"]`;
   const control = root.querySelectorAll<HTMLElement>(selector)[index];
   // The screen's own scroll area stays where the player left it.

@@ -38,7 +38,7 @@ const de: Translation<FirstEnglish> = {
     one: 'Alles gelernt – nächste Wiederholung in {count} Tag',
     other: 'Alles gelernt – nächste Wiederholung in {count} Tagen',
   },
-  knownCount: '{count} von {total} Elementen gekonnt',
+  knownCount: '{count} von {total} Elementen beherrscht',
   weekGoalDays: '{count} von {goal} Tagen',
   weeksInRow: { one: '{count} Woche in Folge', other: '{count} Wochen in Folge' },
   progress: 'Fortschritt',

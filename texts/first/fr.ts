@@ -42,7 +42,7 @@ const fr: Translation<FirstEnglish> = {
     other: 'Tout est appris – prochaine révision dans {count}\u00a0jours',
   },
   knownCount: 'Éléments maîtrisés\u00a0: {count} sur {total}',
-  weekGoalDays: '{count} jours sur {goal}',
+  weekGoalDays: '{count} sur {goal}\u00a0jours',
   weeksInRow: {
     one: '{count}\u00a0semaine d’affilée',
     other: '{count}\u00a0semaines d’affilée',
@@ -55,10 +55,10 @@ const fr: Translation<FirstEnglish> = {
   weekdayThursday: 'jeudi',
   weekdayFriday: 'vendredi',
   weekdaySaturday: 'samedi',
-  dayPractised: '{weekday}, pratiqué',
-  dayNotPractised: '{weekday}, pas pratiqué',
+  dayPractised: '{weekday}, entraînement fait',
+  dayNotPractised: '{weekday}, pas d’entraînement',
   dayToday: '{weekday}, aujourd’hui',
-  dayTodayPractised: '{weekday}, aujourd’hui, pratiqué',
+  dayTodayPractised: '{weekday}, aujourd’hui, entraînement fait',
   dayToCome: '{weekday}, à venir',
 };
 

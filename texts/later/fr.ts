@@ -171,7 +171,7 @@ const fr: Translation<LaterEnglish> = {
   startAgain: 'Recommencer',
   startAgainQuestion: 'Recommencer le jeu\u00a0?',
   startAgainDetails:
-    'Ta progression dans tous les niveaux et les cartes apprises seront effacées. Le mode de couleur et les paramètres restent.',
+    'Ta progression dans tous les niveaux et les cartes apprises seront effacées. Le mode de couleur et les paramètres sont conservés.',
   keepProgress: 'Garder ma progression',
   privacyPolicy: 'Politique de confidentialité',
   // The periodic table of what the player knows
@@ -195,7 +195,7 @@ const fr: Translation<LaterEnglish> = {
   whenInHours: { one: 'dans {count}\u00a0heure', other: 'dans {count}\u00a0heures' },
   whenTomorrow: 'demain',
   whenInDays: { one: 'dans {count}\u00a0jour', other: 'dans {count}\u00a0jours' },
-  sheetLevel: 'Appris au niveau {level}',
+  sheetLevel: 'S’apprend au niveau {level}',
   sheetCardNext: '{state}, prochaine révision {when}',
   cardNameFromCard: 'Le nom d’après sa carte',
   cardSymbolFromName: 'Le symbole d’après son nom',
@@ -212,15 +212,15 @@ const fr: Translation<LaterEnglish> = {
   correctMark: 'Correct',
   levelButtonName: '{name}, {count}',
   lockedLevelButtonName: '{name}, {count}, verrouillé',
-  progressName: 'Progression de {name}, {answered} sur {total}',
+  progressName: '{name}, progression {answered} sur {total}',
   slotName: 'Case {position}\u00a0: {value}',
   emptySlot: 'vide',
   letterTileName: 'Lettre {letter}',
   // The progress page
   progressClose: 'Fermer la progression',
   calendarTitle: 'Bonnes réponses, 12 dernières semaines',
-  calendarText: '12\u00a0semaines\u00a0: pratiqué {days}, le plus le {date}, {answers}',
-  calendarTextEmpty: '12\u00a0semaines\u00a0: aucun jour pratiqué pour l’instant',
+  calendarText: '12\u00a0semaines\u00a0: {days} d’entraînement, le plus le {date}, {answers}',
+  calendarTextEmpty: '12\u00a0semaines\u00a0: aucun jour d’entraînement pour l’instant',
   daysCount: { one: '{count}\u00a0jour', other: '{count}\u00a0jours' },
   answersCount: { one: '{count}\u00a0réponse', other: '{count}\u00a0réponses' },
   calendarLegend: 'Bonnes réponses par jour',
@@ -234,7 +234,7 @@ const fr: Translation<LaterEnglish> = {
   dueToday: '{count} aujourd’hui',
   retentionTitle: 'Retenu lors des révisions, 30 derniers jours',
   retentionText:
-    '30 derniers jours\u00a0: {percent}\u00a0% de {answers} retenus\u00a0; l’objectif est de {aim}\u00a0%',
+    '30 derniers jours\u00a0: {percent}\u00a0% de réussite sur {answers}\u00a0; l’objectif est de {aim}\u00a0%',
   retentionTextEmpty:
     '30 derniers jours\u00a0: aucune réponse de révision pour l’instant\u00a0; l’objectif est de {aim}\u00a0%',
   reviewAnswersCount: {
@@ -263,7 +263,7 @@ const fr: Translation<LaterEnglish> = {
   remindMe: 'Me rappeler de m’entraîner',
   reminderTime: 'Heure du rappel',
   reminderRefused:
-    'Les notifications ne sont pas autorisées pour ce jeu. Autorise-les dans les réglages du téléphone.',
+    'Les notifications ne sont pas autorisées pour ce jeu. Autorise-les dans les paramètres du téléphone.',
   // The reminders
   reminderTitle: 'C’est l’heure de s’entraîner',
   reviewsWaiting: {

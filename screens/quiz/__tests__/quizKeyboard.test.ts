@@ -136,3 +136,34 @@ describe('the keyboard on a text-choice question', () => {
     });
   });
 });
+
+describe('the keyboard on a place question', () => {
+  it('goes to the table, to its cells once an area is zoomed in to, its areas again, then Continue', () => {
+    const iron = element('Iron', {
+      question: 'Where is Iron (Fe)?',
+      screenType: 'PlaceOnTable',
+      elementData: {
+        symbol: 'Fe',
+        elementName: 'Iron',
+        atomicNumber: 26,
+        atomicMass: '55.845',
+        backgroundColor: '#A3A8AE',
+        textColor: '#000000',
+        isHideSymbolBeforeAnswer: false,
+        isHideNameBeforeAnswer: false,
+      },
+    });
+    const screen = quiz([iron]);
+    const follow = (act: () => void) => {
+      const before = quizFocusFactsOf(screen);
+      act();
+      return nextQuizFocus(before, quizFocusFactsOf(screen));
+    };
+    expect(nextQuizFocus(undefined, quizFocusFactsOf(screen))).toEqual({ control: 'place-grid' });
+    expect(follow(() => screen.chooseArea('d'))).toEqual({ control: 'place-grid' });
+    expect(follow(() => screen.validateByCell(27))).toBeUndefined();
+    expect(follow(() => screen.showWholeTable())).toEqual({ control: 'place-grid' });
+    screen.chooseArea('d');
+    expect(follow(() => screen.validateByCell(26))).toEqual({ control: 'continue-button' });
+  });
+});
