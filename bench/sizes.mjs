@@ -15,10 +15,17 @@ export async function filesUnder(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Gzip bytes of every JS file of a web export. */
+/** A language's later texts come in a chunk of their own, named by the language's code. */
+const LANGUAGE_CHUNK = /[\\/]([a-z]{2})-[0-9a-f]+\.js$/;
+/** The language whose texts are counted: a player loads one. */
+const COUNTED_LANGUAGE = 'en';
+
+/** Gzip bytes of every JS file of a web export, of the language chunks the counted one's alone. */
 export async function webJsGzipBytes(exportDir) {
-  const files = (await filesUnder(join(exportDir, '_expo', 'static', 'js'))).filter((file) =>
-    file.endsWith('.js'),
+  const files = (await filesUnder(join(exportDir, '_expo', 'static', 'js'))).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      (LANGUAGE_CHUNK.exec(file)?.[1] ?? COUNTED_LANGUAGE) === COUNTED_LANGUAGE,
   );
   let total = 0;
   for (const file of files) total += gzipSync(await readFile(file), { level: 9 }).length;
