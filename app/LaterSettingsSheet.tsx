@@ -43,5 +43,14 @@ export default function LaterSettingsSheet(props: SettingsSheetViewProps) {
       open = false;
     };
   }, [onClose]);
+  // Esc pressed while the sheet's code is on its way closes it, as it would the sheet.
+  useEffect(() => {
+    if (Loaded) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    addEventListener('keydown', onKeyDown);
+    return () => removeEventListener('keydown', onKeyDown);
+  }, [Loaded, onClose]);
   return Loaded ? <Loaded {...props} /> : null;
 }

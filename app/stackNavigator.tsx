@@ -75,8 +75,8 @@ export default function StackNavigator({
   // Named anew when the player changes the language, too.
   const localeTag = useTextsLocaleTag();
   useEffect(() => {
-    document.title = documentTitle(onTop.name, t);
-  }, [onTop.name, localeTag]);
+    document.title = documentTitle(onTop, t);
+  }, [onTop, localeTag]);
   return (
     <View style={styles.stack}>
       {routes.map((route, at) => {

@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import { newPlayer, startGame } from './helpers/browser.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
-import { SELECTORS, currentQuestion } from './helpers/quizPlayer.mjs';
+import { eventually } from './helpers/eventually.mjs';
+import { focused, keyboardOf, playByKeyboard } from './helpers/keyboardPlayer.mjs';
+import { SELECTORS } from './helpers/quizPlayer.mjs';
 
 let game;
 let catalogue;
@@ -19,75 +21,31 @@ after(async () => {
   await game?.stop();
 });
 
-/** The focused control's test id and its spoken name or text. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    return {
-      testId: active?.getAttribute('data-testid') ?? null,
-      name: active?.getAttribute('aria-label') ?? active?.textContent.trim() ?? '',
-    };
-  });
-
 it('plays level 1 by the keyboard alone', async (t) => {
   const questions = catalogue.get('chemicalElements').get('1');
   const { context, page } = await newPlayer(game.browser, game.url);
-  let presses = 0;
-  const press = async (key) => {
-    presses += 1;
-    await page.keyboard.press(key);
-  };
-  /** Tab until the focus stands on the control, at most `limit` times. */
-  const tabTo = async (isWanted, limit, what) => {
-    for (let tab = 0; !isWanted(await focused(page)); tab += 1) {
-      assert.ok(tab < limit, `${limit} Tab presses do not reach ${what}`);
-      await press('Tab');
-    }
-  };
+  const keyboard = keyboardOf(page);
+  const { press, tabTo } = keyboard;
 
   await page.locator(SELECTORS.chapterButton).waitFor();
   await tabTo(({ testId }) => testId === 'chapter-button', 5, 'the chapter button');
   await press('Enter');
   await page.locator(SELECTORS.levelButton).first().waitFor();
   await page.waitForFunction(() => document.activeElement?.dataset.testid === 'level-button');
-  assert.match((await focused(page)).name, /^Level 1, 0\/10$/);
+  await eventually(async () => assert.match((await focused(page)).name, /^Level 1, 0\/10$/));
   await press('Enter');
 
-  const spelled = [];
-  for (const [index, expected] of questions.entries()) {
-    const question = await currentQuestion(page, questions);
-    assert.equal(question, expected);
-    const kind = question.screenType === 'TypeLettersAsButtons' ? 'letter-tile' : 'answer-option';
-    await page.waitForFunction((testId) => document.activeElement?.dataset.testid === testId, kind);
-    if (kind === 'letter-tile') {
-      const before = presses;
-      for (const letter of question.name.toLowerCase()) await press(letter);
-      spelled.push([question.name, presses - before]);
-    } else {
-      // The answers' order is drawn at random: the right one is at most three Tabs away.
-      await tabTo(({ name }) => name === question.name, 3, `"${question.name}"`);
-      await press('Enter');
-    }
-    await page.locator(SELECTORS.checkMark).waitFor();
-    if (question.question) {
-      await page.waitForFunction(
-        () => document.activeElement?.dataset.testid === 'continue-button',
-      );
-      await press('Enter');
-    }
-    if (index < questions.length - 1) {
-      await page.locator(SELECTORS.checkMark).waitFor({ state: 'detached', timeout: 5000 });
-    }
-  }
+  const spelled = await playByKeyboard(page, keyboard, questions);
   await page.getByText('Congrats!', { exact: true }).waitFor();
   await page.locator(SELECTORS.interstitial).waitFor();
   await page.waitForFunction(() => document.activeElement?.dataset.testid === 'interstitial-close');
   await press('Escape');
   await page.locator(SELECTORS.interstitial).waitFor({ state: 'detached' });
+  // On to the level that the player takes next.
   await page.waitForFunction(() => document.activeElement?.dataset.testid === 'level-button');
-  assert.match((await focused(page)).name, /^Level 1, 10\/10$/);
+  await eventually(async () => assert.match((await focused(page)).name, /^Level 2, 0\/10$/));
 
-  t.diagnostic(`level 1 in ${presses} key presses; spelled: ${JSON.stringify(spelled)}`);
+  t.diagnostic(`level 1 in ${keyboard.presses} key presses; spelled: ${JSON.stringify(spelled)}`);
   assert.deepEqual(spelled, [
     ['Helium', 6],
     ['Beryllium', 9],

@@ -9,9 +9,10 @@ export class ReviewProperties {
   static readonly MAX_CARDS = 12;
 }
 
-/** How a Review went: the cards remembered, those to practise again and their elements. */
+/** How a Review went: the cards remembered, and the elements to practise again. */
 export interface ReviewSummary {
   remembered: number;
+  /** The elements missed: as many as are named, though an element's two cards were missed. */
   again: number;
   /** The names of the elements missed, each once, in the order missed. */
   missedNames: string[];
@@ -59,10 +60,11 @@ export class ReviewRun {
 
   summary(): ReviewSummary {
     const names = this.missed.map((question) => question.elementData?.elementName ?? question.name);
+    const missedNames = [...new Set(names)];
     return {
       remembered: this.graded.size - this.missed.length,
-      again: this.missed.length,
-      missedNames: [...new Set(names)],
+      again: missedNames.length,
+      missedNames,
     };
   }
 }

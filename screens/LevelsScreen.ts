@@ -111,6 +111,16 @@ export class LevelsScreen extends ScreenModel<LevelsState> {
     return length === 0 ? 0 : this.getLevelAnswersCount(levelId) / length;
   }
 
+  /** Where the player goes on: the first open level not answered through, else the first. */
+  nextLevelIndex(): number {
+    const at = this.state.levels.findIndex(
+      (item) =>
+        item.available &&
+        this.getLevelAnswersCount(item.levelId) < this.getLevelLength(item.levelId),
+    );
+    return Math.max(at, 0);
+  }
+
   isLevelAvailable(item: LevelItem, answerInfo = this.state.answerInfo): boolean {
     if (item.order === 0) return true;
     const previous = this.state.levels.find((level) => level.order === item.order - 1);

@@ -1,5 +1,12 @@
 import MaterialIcon from '../components/MaterialIcon';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { usePalette } from '../components/PaletteContext';
 import ProgressBar from '../components/ProgressBar';
 import { moderateScale } from '../constants/scaling';
@@ -18,6 +25,7 @@ interface LevelsScreenButtonProps {
   levelLength: number;
   progress: number;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One level of the list: taller, with a bar, and touchable only while the level is open. */
@@ -29,6 +37,7 @@ export default function LevelsScreenButton({
   levelLength,
   progress,
   onPress,
+  onLayout,
 }: LevelsScreenButtonProps) {
   const open = look === 'open';
   const count = `${answersCount}/${levelLength}`;
@@ -46,6 +55,7 @@ export default function LevelsScreenButton({
       accessibilityState={{ disabled: !open }}
       disabled={!open}
       onPress={onPress}
+      onLayout={onLayout}
       style={[
         styles.button,
         open || isTall ? styles.open : styles.locked,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import MaterialIcon from '../components/MaterialIcon';
 import { useFocusOnShow } from '../components/useFocusOnShow';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { focusEventsOf } from '../navigation/focusEvents';
@@ -53,7 +54,24 @@ export default function LevelsScreenView({ navigation, route }: Props) {
     columns,
   );
   const [subscribeToFocus] = useState(() => focusEventsOf(navigation));
-  useFocusOnShow(root, subscribeToFocus, 'level-button');
+  const next = levels.nextLevelIndex();
+  useFocusOnShow(root, subscribeToFocus, 'level-button', next);
+  const list = useRef<ScrollView>(null);
+  const tops = useRef<number[]>([]);
+  const scrolledTo = useRef<number>(undefined);
+  // The level a player goes on with is in view: the list opens scrolled to it, far down a
+  // chapter too, and follows it as it moves on.
+  const scrollToNext = () => {
+    const top = tops.current[next];
+    if (top === undefined || scrolledTo.current === next) return;
+    scrolledTo.current = next;
+    list.current?.scrollTo({ y: Math.max(0, top - NEXT_LEVEL_MARGIN), animated: false });
+  };
+  useEffect(scrollToNext);
+  const onLayoutOf = (index: number) => (event: LayoutChangeEvent) => {
+    tops.current[index] = event.nativeEvent.layout.y;
+    if (index === next) scrollToNext();
+  };
 
   const palette = usePalette();
   // The safe area's insets hold the status bar above, a notch at the side and the gesture bar
@@ -80,6 +98,7 @@ export default function LevelsScreenView({ navigation, route }: Props) {
         </TouchableOpacity>
       </View>
       <ScrollView
+        ref={list}
         testID="levels-list"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={
@@ -99,12 +118,13 @@ export default function LevelsScreenView({ navigation, route }: Props) {
               levelLength={levels.getLevelLength(item.levelId)}
               progress={levels.getLevelProgress(item.levelId)}
               onPress={() => levels.toQuiz(item.levelId)}
+              onLayout={columns === 1 ? onLayoutOf(index) : undefined}
             />
           );
           return columns === 1 ? (
             button
           ) : (
-            <View key={item.levelId} style={styles.gridCell}>
+            <View key={item.levelId} style={styles.gridCell} onLayout={onLayoutOf(index)}>
               {button}
             </View>
           );
@@ -117,6 +137,8 @@ export default function LevelsScreenView({ navigation, route }: Props) {
 /** The space between the grid's buttons, across and down. */
 const GRID_GAP = 20;
 const MOST_COLUMNS = 4;
+/** What the list keeps above the next level when it scrolls to it: a part of the one before. */
+const NEXT_LEVEL_MARGIN = 24;
 const LEVEL_CELL_WIDTH = LEVEL_BUTTON_SIZE.width + GRID_GAP;
 
 const styles = StyleSheet.create({

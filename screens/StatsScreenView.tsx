@@ -83,9 +83,8 @@ export default function StatsScreenView({ navigation, route }: Props) {
 const NO_FOCUS_EVENTS = () => () => undefined;
 
 function firstChoiceOf(textContainer: TextContainer): string | undefined {
-  return textContainer === 'congrats' || textContainer === 'review'
-    ? undefined
-    : PROMPTS[textContainer].choices[0].testID;
+  if (textContainer === 'review') return 'review-home';
+  return textContainer === 'congrats' ? undefined : PROMPTS[textContainer].choices[0].testID;
 }
 
 /** A question of the level-complete screen and its two answers, each a handler of the screen. */

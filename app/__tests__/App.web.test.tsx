@@ -70,7 +70,7 @@ describe('the web start', () => {
     bring(AppNavigator);
     await navigator;
     expect(container.querySelector('[data-testid="levels-list"]')).not.toBeNull();
-    expect(document.title).toBe(documentTitle('Levels', t));
+    expect(document.title).toBe(documentTitle({ name: 'Levels' }, t));
 
     await settle();
     await act(async () => root.unmount());

@@ -105,13 +105,13 @@ describe('the browser stack', () => {
       'Levels-start-1 focus',
     ]);
     expect(shown()).toEqual(['(Home-start)', 'Levels-start-1']);
-    expect(document.title).toBe(documentTitle('Levels', t));
+    expect(document.title).toBe(documentTitle({ name: 'Levels' }, t));
     expect(entry()).toMatchObject({ screenKey: 'Levels-start-1', position: 1 });
 
     await navigate('Levels-start-1', 'Quiz', { quizLevelKey: '1' });
     expect(logged()).toEqual(['Quiz-1 created', 'Quiz-1 shown', 'Quiz-1 focus']);
     expect(shown()).toEqual(['(Home-start)', '(Levels-start-1)', 'Quiz-1']);
-    expect(document.title).toBe(documentTitle('Quiz', t));
+    expect(document.title).toBe(documentTitle({ name: 'Quiz' }, t));
 
     // The level-complete screen takes its quiz's place in the history.
     await navigate('Quiz-1', 'Stats', { chapter: 'chemicalElements' });
@@ -125,7 +125,7 @@ describe('the browser stack', () => {
     });
     expect(logged()).toEqual(['Quiz-1 removed', 'Stats-2 removed', 'Levels-start-1 focus']);
     expect(shown()).toEqual(['(Home-start)', 'Levels-start-1']);
-    expect(document.title).toBe(documentTitle('Levels', t));
+    expect(document.title).toBe(documentTitle({ name: 'Levels' }, t));
 
     // The screen on top asked for again: its parameters merged, no new focus, drawn again.
     await navigate('Levels-start-1', 'Levels', { isDarkMode: 'true' });
@@ -138,7 +138,7 @@ describe('the browser stack', () => {
     await act(historyMoved);
     expect(logged()).toEqual(['Levels-start-1 removed', 'Home-start focus']);
     expect(shown()).toEqual(['Home-start']);
-    expect(document.title).toBe(documentTitle('Home', t));
+    expect(document.title).toBe(documentTitle({ name: 'Home' }, t));
     expect(entry()).toMatchObject({ screenKey: 'Home-start', position: 0 });
 
     await act(async () => root.unmount());

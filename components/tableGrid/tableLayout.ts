@@ -28,8 +28,12 @@ export class TableLayoutProperties {
   static readonly NUMBER_MIN_CELL = 30;
   /** From here the name fits under the symbol. */
   static readonly NAME_MIN_CELL = 56;
+  /** A name smaller than this cannot be read: its cell shows its symbol and number only. */
+  static readonly NAME_MIN_FONT = 10;
   /** The legend stands in the empty corner above the transition metals from this cell on. */
   static readonly LEGEND_IN_GAP_MIN_CELL = 24;
+  /** The families' names join the states' in that corner from this cell on; else they follow the table. */
+  static readonly FAMILIES_IN_GAP_MIN_CELL = 44;
   static readonly MARGIN = 8;
   /** The title row with the close control. */
   static readonly TOP_BAR = 48;
@@ -60,7 +64,10 @@ export interface TableLayout {
   symbolFontSize: number;
   numberFontSize: number;
   nameFontSize: number;
-  legend: 'inGap' | 'below';
+  /** In the gap above the transition metals, below the table, or, zoomed, beneath its view. */
+  legend: 'inGap' | 'below' | 'footer';
+  /** With the legend in the gap: whether the families stand there too, or below the table. */
+  familiesInGap: boolean;
   /** How wide the legend in the gap may be. */
   legendWidth: number;
 }
@@ -99,8 +106,9 @@ function layoutOfPitch(
       Math.floor(cell * (showsName ? 0.36 : showsNumber ? 0.42 : 0.5)),
     ),
     numberFontSize: Math.floor(cell * 0.22),
-    nameFontSize: Math.floor(cell * 0.16),
+    nameFontSize: Math.max(P.NAME_MIN_FONT, Math.floor(cell * 0.16)),
     legend: cell >= P.LEGEND_IN_GAP_MIN_CELL ? 'inGap' : 'below',
+    familiesInGap: cell >= P.FAMILIES_IN_GAP_MIN_CELL,
     legendWidth: 10 * pitch - (pitch - cell),
   };
 }
@@ -117,7 +125,12 @@ export function tableLayout(window: WindowSize, zoomed: boolean): TableLayout {
     if (zoomed) {
       const large = layoutOfPitch(pitchForCell(P.ZOOMED_CELL), 'cells', true, true);
       // Whole in the window while the view stands at the transition metals, below which it lies.
-      return { ...large, legendWidth: Math.min(large.legendWidth, window.width - 2 * P.MARGIN) };
+      // The legend stays in view beneath the view that scrolls sideways.
+      return {
+        ...large,
+        legend: 'footer',
+        legendWidth: Math.min(large.legendWidth, window.width - 2 * P.MARGIN),
+      };
     }
     // The fitted table may be no smaller than its pitch of one pixel per cell's gap allows.
     return layoutOfPitch(Math.max(widthPitch, 2), 'blocks', true, false);

@@ -85,7 +85,7 @@ export async function tapInView(page, locator, sideways) {
   for (;;) {
     const box = await locator.boundingBox();
     if (!box) throw new Error('The element to tap is not drawn');
-    const dy = box.y < -SUBPIXEL ? -1 : box.y + box.height > height + SUBPIXEL ? 1 : 0;
+    let dy = box.y < -SUBPIXEL ? -1 : box.y + box.height > height + SUBPIXEL ? 1 : 0;
     const dx = box.x < -SUBPIXEL ? -1 : box.x + box.width > width + SUBPIXEL ? 1 : 0;
     if (dx === 0 && dy === 0) {
       const x = box.x + box.width / 2;
@@ -94,9 +94,13 @@ export async function tapInView(page, locator, sideways) {
         (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
         { x, y },
       );
-      if (!hit) throw new Error(`Something covers the element at ${x}, ${y}`);
-      await page.mouse.click(x, y);
-      return;
+      if (hit) {
+        await page.mouse.click(x, y);
+        return;
+      }
+      // Under a bar that stays at the window's edge: the wheel brings it out, as a player's
+      // does, or the element stays covered.
+      dy = y > height / 2 ? 1 : -1;
     }
     if (dy !== 0) {
       await page.mouse.move(width / 2, height / 2);

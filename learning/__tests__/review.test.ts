@@ -111,6 +111,17 @@ describe('a Review', () => {
     ]);
   });
 
+  it('counts as many to practise again as it names: an element whose two cards were missed once', () => {
+    const cards: CardId[] = ['1/nameFromCard', '1/symbolFromName', '2/nameFromSymbol'];
+    const { screen, run } = review(cards);
+    for (const wrong of [true, true, false, false, false]) {
+      if (wrong) screen.validateByAnswerText(wrongVariantUuids(screen)[0]);
+      answerRight(screen);
+      moveOn(screen);
+    }
+    expect(run.summary()).toEqual({ remembered: 1, again: 1, missedNames: ['Hydrogen'] });
+  });
+
   it('asks no card again at its end that was answered after "50/50?" alone: Hard is remembered', async () => {
     const cards: CardId[] = ['1/nameFromCard', '3/symbolFromName'];
     const { screen, store, navigations, run } = review(cards);

@@ -50,6 +50,39 @@ const view = (levels: LevelsScreen) =>
 
 describe('LevelsScreen', () => {
   it.each([
+    ['nothing stored', undefined, 0],
+    ['the first level partly answered', stored([['chemicalElements_1', [1]]]), 0],
+    ['the first level complete', stored([['chemicalElements_1', [1, 0]]]), 1],
+    [
+      'two levels complete, the last one partly',
+      stored([
+        ['chemicalElements_1', [0, 1]],
+        ['chemicalElements_2', [0, 1, 2]],
+      ]),
+      2,
+    ],
+    [
+      'every level complete',
+      stored([
+        ['chemicalElements_1', [0, 1]],
+        ['chemicalElements_2', [0, 1, 2]],
+        ['chemicalElements_3', [0]],
+      ]),
+      0,
+    ],
+    [
+      'a level after an open one answered through, though locked',
+      stored([['chemicalElements_2', [0, 1, 2]]]),
+      0,
+    ],
+  ])('with %s, goes on at the first open level not answered through', async (_name, text, next) => {
+    const { levels } = setUp(text === undefined ? {} : { [ANSWER_INFO_KEY]: text });
+    levels.onFirstShown();
+    await settle();
+    expect(levels.nextLevelIndex()).toBe(next);
+  });
+
+  it.each([
     ['nothing stored', undefined, ['Level 1 0/2 open', 'Level 2 0/3 locked', 'Level 3 0/1 locked']],
     ['an empty stored map', '[]', ['Level 1 0/2 open', 'Level 2 0/3 locked', 'Level 3 0/1 locked']],
     [

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -15,13 +15,14 @@ import type { Palette } from '../../constants/palette';
 import { moderateScale } from '../../constants/scaling';
 import { isPhoneWindow } from '../../constants/windowShape';
 import { useTextsLocaleTag } from '../../components/useTextsLocaleTag';
+import { useOverlay } from '../../services/overlays/useOverlay';
 import { useModel } from '../../state/useModel';
 import { useScreenModel } from '../../state/useScreenModel';
 import { LANGUAGE_CHOICES, type LanguageChoice } from '../../texts/languageChoice';
 import { LANGUAGES } from '../../texts/languages';
 import { t } from '../../texts/localization';
 import { createSettingsSheet } from './createSettingsSheet';
-import { focusSafeChoice } from './focusSafeChoice';
+import { focusControlIn, focusSafeChoice } from './focusSafeChoice';
 import type { SettingsSheet } from './SettingsSheet';
 
 export interface SettingsSheetViewProps {
@@ -55,6 +56,9 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
   useTextsLocaleTag();
   const palette = usePalette();
   const look = lookOf(palette, isDarkMode);
+  // Once the question has been asked, the rows come back with "Start again" focused.
+  const [focusFirst, setFocusFirst] = useState<string>();
+  const onQuestionShown = useCallback(() => setFocusFirst('start-again'), []);
   return (
     <OverlayModal
       label={state.askingStartAgain ? t('startAgainQuestion') : t('settings')}
@@ -69,11 +73,16 @@ export default function SettingsSheetView({ isDarkMode, onClose }: SettingsSheet
           onPress={() => sheet.dismiss()}
         />
         {state.askingStartAgain ? (
-          <StartAgainQuestion sheet={sheet} look={look} palette={palette} />
+          <StartAgainQuestion
+            sheet={sheet}
+            look={look}
+            palette={palette}
+            onShown={onQuestionShown}
+          />
         ) : state.choosingLanguage ? (
           <LanguageList sheet={sheet} look={look} palette={palette} />
         ) : (
-          <SheetRows sheet={sheet} look={look} palette={palette} />
+          <SheetRows sheet={sheet} look={look} palette={palette} focusFirst={focusFirst} />
         )}
       </View>
     </OverlayModal>
@@ -86,13 +95,23 @@ interface PartProps {
   palette: Palette;
 }
 
-function SheetRows({ sheet, look, palette }: PartProps) {
+interface SheetRowsProps extends PartProps {
+  /** The row to focus as the rows are drawn, by its test id. */
+  focusFirst: string | undefined;
+}
+
+function SheetRows({ sheet, look, palette, focusFirst }: SheetRowsProps) {
   const state = useModel(sheet);
+  const rows = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (focusFirst !== undefined) focusControlIn(rows.current, focusFirst);
+  }, [focusFirst]);
   // A phone upright has the sheet rise from its bottom edge; larger windows show it whole, as a
   // card in their middle.
   const isCard = !isPhoneWindow(useWindowDimensions());
   return (
     <View
+      ref={rows}
       testID="settings-sheet"
       style={[
         styles.sheet,
@@ -262,14 +281,23 @@ function LanguageList({ sheet, look, palette }: PartProps) {
 }
 
 /** The question before the game starts again: keeping the progress is the focused answer. */
-function StartAgainQuestion({ sheet, look, palette }: PartProps) {
+interface StartAgainQuestionProps extends PartProps {
+  onShown: () => void;
+}
+
+function StartAgainQuestion({ sheet, look, palette, onShown }: StartAgainQuestionProps) {
   const { startAgainRefused } = useModel(sheet);
   const keep = useRef<View>(null);
+  const question = useRef<View>(null);
+  // An overlay of its own above the rows: Esc and back close the question alone.
+  useOverlay(question, () => sheet.dismiss());
   useEffect(() => {
     focusSafeChoice(keep.current);
-  }, []);
+    onShown();
+  }, [onShown]);
   return (
     <View
+      ref={question}
       testID="start-again-question"
       style={[styles.question, { backgroundColor: look.face, borderColor: look.line }]}
     >

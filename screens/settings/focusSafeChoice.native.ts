@@ -4,3 +4,6 @@ import { AccessibilityInfo, type View } from 'react-native';
 export function focusSafeChoice(control: View | null): void {
   if (control !== null) AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
 }
+
+/** The screen reader keeps its own place among the rows. */
+export function focusControlIn(_view: View | null, _testId: string): void {}

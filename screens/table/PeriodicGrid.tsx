@@ -77,6 +77,7 @@ export default function PeriodicGrid({
         >
           <TableLegend
             isDarkMode={isDarkMode}
+            parts={layout.familiesInGap ? 'both' : 'states'}
             swatch={Math.min(28, Math.round(layout.pitch * 0.55))}
             fontSize={Math.min(18, Math.max(11, Math.round(layout.pitch * 0.36)))}
           />
@@ -85,6 +86,7 @@ export default function PeriodicGrid({
       {cells.map(({ element, look, rect, label }) => (
         <TableCell
           key={element.atomicNumber}
+          isDarkMode={isDarkMode}
           atomicNumber={element.atomicNumber}
           symbol={element.symbol}
           name={element.name}

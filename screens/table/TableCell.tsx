@@ -1,11 +1,17 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import FittedText from '../quiz/FittedText';
+import { fitFontSize } from '../quiz/fitFontSize';
 import { cellDomId } from '../../components/tableGrid/cellDomId';
-import type { CellLook } from './cellLook';
-import type { Rect, TableLayout } from '../../components/tableGrid/tableLayout';
+import { focusRing, type CellLook } from './cellLook';
+import {
+  TableLayoutProperties,
+  type Rect,
+  type TableLayout,
+} from '../../components/tableGrid/tableLayout';
 
 interface TableCellProps {
+  isDarkMode: boolean;
   atomicNumber: number;
   symbol: string;
   name: string;
@@ -31,6 +37,7 @@ const spaced = (text: string): string =>
  * block takes the taps.
  */
 function TableCell({
+  isDarkMode,
   atomicNumber,
   symbol,
   name,
@@ -42,7 +49,17 @@ function TableCell({
   onOpen,
   onFocusCell,
 }: TableCellProps) {
+  const [focused, setFocused] = useState(false);
   const text = { color: look.text };
+  // A long name that would have to shrink below a readable size is left out.
+  const nameSize = layout.showsName
+    ? // The spaces that keep it centred on the web take about a letter's room.
+      fitFontSize(name, layout.nameFontSize, {
+        width: rect.width - 4 - layout.nameFontSize,
+        lines: 1,
+      })
+    : 0;
+  const showsName = nameSize >= TableLayoutProperties.NAME_MIN_FONT;
   const frame = [
     styles.cell,
     {
@@ -65,9 +82,9 @@ function TableCell({
   // text of the cell would run together ("OxygenO8").
   const content = (
     <>
-      {layout.showsName && (
+      {showsName && (
         <FittedText
-          style={[styles.name, text, { fontSize: layout.nameFontSize }]}
+          style={[styles.name, text, { fontSize: nameSize }]}
           numberOfLines={1}
           boxWidth={rect.width - 4}
           allowFontScaling={false}
@@ -124,9 +141,13 @@ function TableCell({
       accessibilityRole="button"
       accessibilityLabel={label}
       tabIndex={Platform.OS === 'web' ? (isTabStop ? 0 : -1) : undefined}
-      onFocus={() => onFocusCell(atomicNumber)}
+      onFocus={() => {
+        setFocused(true);
+        onFocusCell(atomicNumber);
+      }}
       onPress={() => onOpen(atomicNumber)}
-      style={frame}
+      onBlur={() => setFocused(false)}
+      style={[frame, focused && [styles.focused, { outlineColor: focusRing(isDarkMode) }]]}
     >
       {content}
     </Pressable>
@@ -143,6 +164,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // Outside the cell, where no state's ring or edge is drawn, and above its neighbours.
+  focused: { zIndex: 1, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
   symbol: { fontWeight: 'bold' },
   name: { textAlign: 'center' },
   dot: { position: 'absolute', top: '8%', right: '8%', borderRadius: 99 },

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { focusEventsOf } from '../../navigation/focusEvents';
 import { navigateBy } from '../../navigation/navigateBy';
@@ -23,5 +24,6 @@ export default function TableRoute({ navigation }: Props) {
         texts: t,
       }),
   );
-  return <TableScreenView table={table} />;
+  const [subscribeToFocus] = useState(() => focusEventsOf(navigation));
+  return <TableScreenView table={table} subscribeToFocus={subscribeToFocus} />;
 }

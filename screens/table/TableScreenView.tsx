@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
+import { useFocusOnShow } from '../../components/useFocusOnShow';
 import type { Block } from '../../content/tablePlaces';
 import { useModel } from '../../state/useModel';
 import { t } from '../../texts/localization';
@@ -26,9 +27,23 @@ import {
 } from '../../components/tableGrid/tableLayout';
 import type { TableScreen } from './TableScreen';
 
+interface TableScreenViewProps {
+  table: TableScreen;
+  /** The screen's focus events, at which the keyboard's focus comes to it again. */
+  subscribeToFocus?: (listener: () => void) => () => void;
+}
+
+const NO_FOCUS_EVENTS = () => () => undefined;
+
 /** Draws the table's model; whoever holds the model runs its life. */
-export default function TableScreenView({ table }: { table: TableScreen }) {
+export default function TableScreenView({
+  table,
+  subscribeToFocus = NO_FOCUS_EVENTS,
+}: TableScreenViewProps) {
   const state = useModel(table);
+  const root = useRef<View>(null);
+  // The keyboard starts at the top bar, one Tab before the table itself.
+  useFocusOnShow(root, subscribeToFocus, 'table-close');
   const palette = usePalette();
   const { width, height } = useWindowDimensions();
   const layout = useMemo(
@@ -59,8 +74,13 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
       onBlock={zoomToBlock}
     />
   );
+  const legendBelow = (
+    <View style={styles.legendBelow}>
+      <TableLegend isDarkMode={isDarkMode} swatch={22} fontSize={15} />
+    </View>
+  );
   return (
-    <SafeAreaView role="main" style={[styles.screen, background]}>
+    <SafeAreaView ref={root} role="main" style={[styles.screen, background]}>
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <View style={styles.topBar}>
         <Text role="heading" style={[styles.title, textColor]} numberOfLines={1}>
@@ -107,14 +127,22 @@ export default function TableScreenView({ table }: { table: TableScreen }) {
             {grid}
           </ScrollView>
         ) : (
-          <View style={[styles.fitted, !layout.zoomable && styles.middle]}>{grid}</View>
-        )}
-        {layout.legend === 'below' && (
-          <View style={styles.legendBelow}>
-            <TableLegend isDarkMode={isDarkMode} swatch={22} fontSize={15} />
+          <View style={[styles.fitted, !layout.zoomable && styles.middle]}>
+            {grid}
+            {layout.legend === 'inGap' && !layout.familiesInGap && (
+              <View style={styles.familiesBelow}>
+                <TableLegend isDarkMode={isDarkMode} swatch={22} fontSize={15} parts="families" />
+              </View>
+            )}
           </View>
         )}
+        {layout.legend === 'below' && legendBelow}
       </ScrollView>
+      {layout.legend === 'footer' && (
+        <View style={styles.legendBelow}>
+          <TableLegend isDarkMode={isDarkMode} swatch={16} fontSize={13} />
+        </View>
+      )}
       {sheetElement && (
         <ElementSheet
           element={sheetElement}
@@ -163,5 +191,6 @@ const styles = StyleSheet.create({
   fitted: { alignItems: 'center', padding: P.MARGIN },
   // A table that leaves the window's height free, as on an upright tablet, stands in its middle.
   middle: { flexGrow: 1, justifyContent: 'center' },
+  familiesBelow: { paddingTop: 12 },
   legendBelow: { paddingHorizontal: P.MARGIN, paddingTop: 4 },
 });

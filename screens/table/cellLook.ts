@@ -1,6 +1,6 @@
 import { contrastRatio, channelsOf, MIN_NON_TEXT_CONTRAST } from '../../constants/contrast';
 import type { Palette } from '../../constants/palette';
-import { CATEGORY_COLOURS } from '../../content/categoryColours';
+import { CATEGORY_COLOURS, type CardColours } from '../../content/categoryColours';
 import type { ElementCategory } from '../../content/ElementCategory';
 import type { MemoryState } from '../../learning/elementStates';
 
@@ -17,8 +17,13 @@ export interface CellLook {
 }
 
 export class TableColours {
-  /** A cell not known yet shows this share of its category's colour over the screen's. */
+  /** A cell not met yet shows this share of its category's colour over the screen's. */
   static readonly DIMMED_SHARE = 0.35;
+  /** A cell being learnt shows more of it: apart from one not met by its fill, not its ring only. */
+  static readonly LEARNING_SHARE = 0.7;
+  /** The keyboard's ring around a cell: outside it, and never the colour of a learning ring. */
+  static readonly FOCUS_ON_DARK = '#FFD60A';
+  static readonly FOCUS_ON_LIGHT = '#C2185B';
 }
 
 const hex = (channel: number): string => Math.round(channel).toString(16).padStart(2, '0');
@@ -40,6 +45,11 @@ export function tableScreen(palette: Palette, isDarkMode: boolean): string {
   return isDarkMode ? palette.screenDark : palette.menuScreenLight;
 }
 
+/** The keyboard's ring on the table's screen. */
+export function focusRing(isDarkMode: boolean): string {
+  return isDarkMode ? TableColours.FOCUS_ON_DARK : TableColours.FOCUS_ON_LIGHT;
+}
+
 /**
  * Each palette's looks by category, state and colour mode: the table's 118 cells share a few
  * dozen, and each look's contrasts are worked out once, not once for every cell it is drawn in.
@@ -48,8 +58,8 @@ const looksByPalette = new WeakMap<Palette, Map<string, CellLook>>();
 
 /**
  * A known or due element wears its category's colour as the quiz's card does; one not met
- * yet or still being learnt wears it dimmed. Learning adds a ring, due a dot. Cells of the same
- * look share one object.
+ * yet wears it dimmed, one still being learnt less dimmed. Learning adds a ring, due a dot.
+ * Cells of the same look share one object.
  */
 export function cellLook(
   category: ElementCategory,
@@ -65,24 +75,23 @@ export function cellLook(
   const key = `${category} ${state} ${isDarkMode}`;
   let look = looks.get(key);
   if (look === undefined) {
-    look = lookOf(category, state, palette, isDarkMode);
+    look = stateLook(CATEGORY_COLOURS[category], state, palette, isDarkMode);
     looks.set(key, look);
   }
   return look;
 }
 
-function lookOf(
-  category: ElementCategory,
+/** A state drawn on the given colours: a cell's, or the legend's neutral sample. */
+export function stateLook(
+  card: CardColours,
   state: MemoryState,
   palette: Palette,
   isDarkMode: boolean,
 ): CellLook {
   const screen = tableScreen(palette, isDarkMode);
-  const card = CATEGORY_COLOURS[category];
   const isFull = state === 'known' || state === 'due';
-  const fill = isFull
-    ? card.backgroundColor
-    : mix(card.backgroundColor, screen, TableColours.DIMMED_SHARE);
+  const share = state === 'learning' ? TableColours.LEARNING_SHARE : TableColours.DIMMED_SHARE;
+  const fill = isFull ? card.backgroundColor : mix(card.backgroundColor, screen, share);
   const text = isFull ? card.textColor : textOn(fill);
   const edge = isDarkMode ? palette.cardEdgeOnDark : palette.cardEdgeOnLight;
   return {

@@ -34,6 +34,8 @@ export class OverlayLayer {
   private overlays: Overlay[] = [];
   private made = 0;
   private inerted: Element[] = [];
+  /** The opener of the overlay last taken away: the one for an overlay that follows it. */
+  private lastOpener: Element | null = null;
   private listener: OverlaysListener = () => undefined;
   private readonly focusLostListeners = new Set<() => void>();
 
@@ -45,10 +47,13 @@ export class OverlayLayer {
 
   /** An overlay drawn; the function returned takes it away. */
   add(element: HTMLElement, close?: () => void): () => void {
+    const active = this.page.activeElement;
     const overlay: Overlay = {
       element,
       close,
-      opener: this.page.activeElement,
+      // An overlay that takes the place of one just closed (the consent form asked for from
+      // the settings) gives the focus back where that one would have.
+      opener: active !== null && active !== this.page.body ? active : this.lastOpener,
       key: `overlay-${++this.made}`,
     };
     if (!this.isUp) {
@@ -84,6 +89,7 @@ export class OverlayLayer {
     if (at < 0) return;
     const wasOnTop = at === this.overlays.length - 1;
     this.overlays.splice(at, 1);
+    this.lastOpener = overlay.opener;
     if (!this.isUp) {
       this.page.removeEventListener('keydown', this.onKeyDown, true);
       this.page.removeEventListener('focusin', this.onFocusIn, true);

@@ -111,6 +111,42 @@ describe('the table on an upright phone', () => {
   );
 });
 
+describe('the legend and the names', () => {
+  it.each<[number, number, boolean, string, boolean]>([
+    [360, 640, false, 'below', false],
+    [360, 640, true, 'footer', true],
+    [640, 360, false, 'inGap', false],
+    [768, 1024, false, 'inGap', false],
+    [1024, 768, false, 'inGap', true],
+    [1280, 800, false, 'inGap', true],
+  ])(
+    'at %i × %i (zoomed: %s) stands %s, the families in the gap: %s',
+    (width, height, zoomed, legend, familiesInGap) => {
+      const layout = tableLayout({ width, height }, zoomed);
+      expect(layout.legend).toBe(legend);
+      if (legend === 'inGap') expect(layout.familiesInGap).toBe(familiesInGap);
+    },
+  );
+
+  it.each([
+    [1280, 800],
+    [1920, 1080],
+  ])('writes the names at %i × %i at a readable size', (width, height) => {
+    const layout = tableLayout({ width, height }, false);
+    expect(layout.nameFontSize).toBeGreaterThanOrEqual(P.NAME_MIN_FONT);
+  });
+});
+
+describe('the switch between the fitted table and the whole one', () => {
+  // 18 cells of the tap size and their gaps stand in a row from 484 px: a pitch of 26.
+  it.each<[number, string, number]>([
+    [483, 'blocks', P.MIN_TAP_CELL - 1],
+    [484, 'cells', P.MIN_TAP_CELL],
+  ])('at %i px wide takes taps on its %s, cells %i px', (width, targets, cell) => {
+    expect(tableLayout({ width, height: 900 }, false)).toMatchObject({ targets, cell });
+  });
+});
+
 describe('the table on every other window', () => {
   it.each([
     [568, 320, 24, false],

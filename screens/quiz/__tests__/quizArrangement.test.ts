@@ -158,4 +158,42 @@ describe('arranging the quiz', () => {
       QuizArrangementProperties.PANES_MIN_TOP_INSET,
     );
   });
+
+  const UPRIGHT_WIDTHS = Array.from({ length: 767 - 431 + 1 }, (_, at) => 431 + at);
+  it('gives every upright window from 431 to 767 wide a column within it, at most 640 wide', () => {
+    const wrong = UPRIGHT_WIDTHS.flatMap((width) =>
+      [TEXT_CHOICE, CARD_ONLY, RUTHERFORDIUM].flatMap((shape) => {
+        const height = Math.round(width * 1.6);
+        const sizes = sizesFor(width);
+        const across = width - 2 * sizes.frameSide;
+        const {
+          kind,
+          contentWidth,
+          height: used,
+          topInset,
+        } = arrangeQuiz({ width, height }, sizes, shape, 0);
+        const right =
+          kind === 'column' &&
+          contentWidth === Math.min(across, QuizArrangementProperties.READABLE_WIDTH) &&
+          used + topInset <= height;
+        return right ? [] : [`${width} × ${height}: ${kind} ${contentWidth} wide`];
+      }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<[number, number, string, QuizQuestionShape, number]>([
+    [568, 320, 'a question text', TEXT_CHOICE, 27],
+    [568, 320, 'a card alone', CARD_ONLY, 0],
+    [640, 360, 'a card alone', CARD_ONLY, 16.8],
+    [640, 360, 'a long name to spell', RUTHERFORDIUM, 27.6],
+    [1024, 768, 'a card alone', CARD_ONLY, 0],
+    [1280, 800, 'a question text', TEXT_CHOICE, 65],
+  ])(
+    'lifts the answers beside the panes at %i × %i, %s, by the question pane’s excess up to the check row',
+    (width, height, _name, shape, lift) => {
+      const arrangement = arrangeQuiz({ width, height }, sizesFor(height), shape, 0);
+      expect(arrangement.answersLift).toBeCloseTo(lift, 0);
+    },
+  );
 });

@@ -62,7 +62,7 @@ describe('the looks of the table’s cells', () => {
     },
   );
 
-  it('wears the quiz card’s colours when known or due, dimmed when not met or learning', () => {
+  it('wears the quiz card’s colours when known or due, dimmed when not met, less when learning', () => {
     for (const category of CATEGORIES) {
       const card = CATEGORY_COLOURS[category];
       const looks = STATES.map((state) => cellLook(category, state, DEFAULT_PALETTE, true));
@@ -73,9 +73,24 @@ describe('the looks of the table’s cells', () => {
         card.backgroundColor,
         card.textColor,
       ]);
-      expect(notMet.fill).toBe(learning.fill);
       expect(notMet.fill).not.toBe(known.fill);
+      expect(learning.fill).not.toBe(notMet.fill);
     }
+  });
+
+  // Of a family that stands out from the screen at all, learning and not met differ by their
+  // fills as well as by the ring, in either mode.
+  it.each(MODES)('tells learning from not met by more than its ring, %s', (_name, isDarkMode) => {
+    const screen = tableScreen(DEFAULT_PALETTE, isDarkMode);
+    const alike = CATEGORIES.filter(
+      (category) => contrastRatio(CATEGORY_COLOURS[category].backgroundColor, screen) >= 1.5,
+    ).filter((category) => {
+      const [notMet, learning] = (['notMet', 'learning'] as const).map((state) =>
+        cellLook(category, state, DEFAULT_PALETTE, isDarkMode),
+      );
+      return contrastRatio(notMet.fill, learning.fill) < 1.2;
+    });
+    expect(alike.map((category) => ElementCategory[category])).toEqual([]);
   });
 
   it('tells the four states apart by more than colour: a ring, a dot, a dimmed or a full fill', () => {
