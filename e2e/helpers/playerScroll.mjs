@@ -32,6 +32,9 @@ async function settledTop(page, locator, fromY) {
  */
 export async function tapInWindow(page, locator) {
   const { width, height } = page.viewportSize();
+  // A screen may still be settling (lines drawn after its first frame move what is centred):
+  // the element is looked for again over a few frames before it counts as covered.
+  let coveredFrames = 0;
   for (;;) {
     const box = await locator.boundingBox();
     if (!box) throw new Error('The element to tap is not drawn');
@@ -44,7 +47,14 @@ export async function tapInWindow(page, locator) {
         (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
         { x, y },
       );
-      if (!hit) throw new Error(`Something covers the element at ${x}, ${y}`);
+      if (!hit) {
+        coveredFrames += 1;
+        if (coveredFrames > SETTLE_FRAMES) {
+          throw new Error(`Something covers the element at ${x}, ${y}`);
+        }
+        await nextFrames(page);
+        continue;
+      }
       await page.mouse.click(x, y);
       return;
     }
