@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -113,33 +121,16 @@ function SheetRows({ sheet, look, palette, focusFirst }: SheetRowsProps) {
   useLayoutEffect(() => {
     if (focusFirst !== undefined) focusControlIn(rows.current, focusFirst);
   }, [focusFirst]);
-  // A phone upright has the sheet rise from its bottom edge; larger windows show it whole, as a
-  // card in their middle.
-  const isCard = !isPhoneWindow(useWindowDimensions());
   return (
-    <View
-      ref={rows}
+    <SheetFrame
+      frameRef={rows}
       testID="settings-sheet"
-      style={[
-        styles.sheet,
-        isCard && styles.card,
-        { backgroundColor: look.face, borderColor: look.line },
-      ]}
+      title={t('settings')}
+      closeTestID="settings-close"
+      closeLabel={t('closeSettings')}
+      onClose={() => sheet.close()}
+      look={look}
     >
-      <View style={[styles.header, { borderBottomColor: look.line }]}>
-        <Text role="heading" style={[styles.title, { color: look.text }]}>
-          {t('settings')}
-        </Text>
-        <Pressable
-          testID="settings-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('closeSettings')}
-          onPress={() => sheet.close()}
-          style={styles.close}
-        >
-          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={look.text} />
-        </Pressable>
-      </View>
       <ScrollView>
         {state.privacyOptionsShown && (
           <Row
@@ -190,6 +181,53 @@ function SheetRows({ sheet, look, palette, focusFirst }: SheetRowsProps) {
         {/* After the rows a small window has always shown: they scroll into view. */}
         <LearnerSettingsRows sheet={sheet} look={look} palette={palette} />
       </ScrollView>
+    </SheetFrame>
+  );
+}
+
+interface SheetFrameProps {
+  frameRef?: RefObject<View | null>;
+  testID: string;
+  title: string;
+  closeTestID: string;
+  closeLabel: string;
+  onClose: () => void;
+  look: Look;
+  children: ReactNode;
+}
+
+/**
+ * The sheet's face and its header: on a phone upright the sheet rises from its bottom edge;
+ * larger windows show it whole, as a card in their middle.
+ */
+function SheetFrame(props: SheetFrameProps) {
+  const { frameRef, testID, title, closeTestID, closeLabel, onClose, look, children } = props;
+  const isCard = !isPhoneWindow(useWindowDimensions());
+  return (
+    <View
+      ref={frameRef}
+      testID={testID}
+      style={[
+        styles.sheet,
+        isCard && styles.card,
+        { backgroundColor: look.face, borderColor: look.line },
+      ]}
+    >
+      <View style={[styles.header, { borderBottomColor: look.line }]}>
+        <Text role="heading" style={[styles.title, { color: look.text }]}>
+          {title}
+        </Text>
+        <Pressable
+          testID={closeTestID}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={look.text} />
+        </Pressable>
+      </View>
+      {children}
     </View>
   );
 }
@@ -227,31 +265,16 @@ function languageName(choice: LanguageChoice): string {
  */
 function LanguageList({ sheet, look, palette }: PartProps) {
   const state = useModel(sheet);
-  const isCard = !isPhoneWindow(useWindowDimensions());
   const failed = state.languageFailed;
   return (
-    <View
+    <SheetFrame
       testID="language-list"
-      style={[
-        styles.sheet,
-        isCard && styles.card,
-        { backgroundColor: look.face, borderColor: look.line },
-      ]}
+      title={t('language')}
+      closeTestID="language-back"
+      closeLabel={t('backToSettings')}
+      onClose={() => sheet.closeLanguages()}
+      look={look}
     >
-      <View style={[styles.header, { borderBottomColor: look.line }]}>
-        <Text role="heading" style={[styles.title, { color: look.text }]}>
-          {t('language')}
-        </Text>
-        <Pressable
-          testID="language-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('backToSettings')}
-          onPress={() => sheet.closeLanguages()}
-          style={styles.close}
-        >
-          <MaterialIcon name="close" size={styles.closeGlyph.fontSize} color={look.text} />
-        </Pressable>
-      </View>
       {failed !== undefined && (
         <Text
           testID="language-failed"
@@ -285,7 +308,7 @@ function LanguageList({ sheet, look, palette }: PartProps) {
           );
         })}
       </ScrollView>
-    </View>
+    </SheetFrame>
   );
 }
 
