@@ -1,5 +1,13 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import FittedText from '../quiz/FittedText';
 import { fitFontSize } from '../quiz/fitFontSize';
 import { cellDomId } from '../../components/tableGrid/cellDomId';
@@ -33,14 +41,15 @@ const spaced = (text: string): string =>
 
 /** What every cell of a layout wears: every cell is the layout's cell wide and high. */
 interface SizeStyles {
-  frame: ViewStyle;
+  /** Worn by the cell's view, or on the web by the text that stands for it. */
+  frame: Pick<ViewStyle, 'width' | 'height' | 'borderRadius'>;
   symbol: TextStyle;
   number: TextStyle;
 }
 
 /** What the cells of one look wear at a layout's size. */
 interface LookStyles {
-  frame: ViewStyle;
+  frame: Pick<ViewStyle, 'backgroundColor' | 'borderWidth' | 'borderColor'>;
   text: TextStyle;
   dot: ViewStyle;
 }
