@@ -88,6 +88,7 @@ export default function HomeBody({ window, children, standing, moreGames }: Home
 const styles = StyleSheet.create({
   chapterArea: {
     marginTop: 20,
+    paddingBottom: GAP,
     alignItems: 'center',
   },
   body: {
