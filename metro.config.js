@@ -4,7 +4,12 @@
 // an export after a change of setting ships the settings of an earlier export, from any
 // checkout on the machine. Keyed by that configuration as well, a changed setting transforms
 // afresh.
+//
+// The exports are tree shaken: `.env` turns on Expo's graph optimisation and tree shaking,
+// both marked unstable by Expo, and writes exports as plain properties rather than getters (see
+// the README, "Performance", for what they take off and which tests cover them).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +17,23 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion}:${settings}`;
+
+// A second pass finds what the first one's removals left unused.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
+// react-native-web's vendor prefixer (with its tables, 3 KB of the start script) writes
+// prefixes for browsers that cannot run this build's syntax anyway; the web build takes the
+// few that today's browsers still want from a stand-in of its own.
+const STYLE_COMPILER =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]/;
+const PREFIXER = '../../../modules/prefixStyles';
+const OWN_PREFIXER = path.join(__dirname, 'app', 'webStylePrefixes.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === PREFIXER && STYLE_COMPILER.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: OWN_PREFIXER }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -43,16 +43,20 @@ export async function androidBundleBytes(exportDir) {
 }
 
 /**
- * Bytes of the start script (the one that the page's HTML loads) as `gzip -c` gives them, the
- * figure that this build's budgets are written in.
+ * Bytes of the start scripts (every script that the page's HTML loads: Expo puts its runtime,
+ * and the modules that two later chunks share, in scripts of their own before the entry's) as
+ * `gzip -c` gives them, summed: the figure that this build's budgets are written in.
  */
 export async function startScriptGzipBytes(exportDir) {
   const html = await readFile(join(exportDir, 'index.html'), 'utf8');
-  const [, src] = /<script src="([^"]+)"/.exec(html);
-  // GNU gzip deflates a little differently from zlib: the command itself gives the figure.
-  const { stdout } = await run('gzip', ['-c', join(exportDir, src)], {
-    encoding: 'buffer',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return stdout.length;
+  let total = 0;
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+    // GNU gzip deflates a little differently from zlib: the command itself gives the figure.
+    const { stdout } = await run('gzip', ['-c', join(exportDir, src)], {
+      encoding: 'buffer',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    total += stdout.length;
+  }
+  return total;
 }

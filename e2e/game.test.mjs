@@ -54,6 +54,10 @@ describe('a whole level from a fresh profile', () => {
     const { context, page, consoleLines } = await newPlayer(game.browser, game.url);
     const questions = catalogue.get('chemicalElements').get('1');
     await page.locator(SELECTORS.chapterButton).waitFor();
+    // Home as a player sees it once the lines drawn after its first frame have come.
+    for (const testId of ['next-step', 'app-button']) {
+      await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+    }
     await screenshot(page, 'home');
 
     await openLevel(page, '1');

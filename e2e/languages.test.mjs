@@ -1,4 +1,4 @@
-/* global document -- parts of these tests run in the page */
+/* global document, getComputedStyle -- parts of these tests run in the page */
 // The game in German, Spanish and French: a browser in each language plays level 1 whole (a
 // text-choice and a letters question, spelled by taps and by typed keys), practises an element
 // from the periodic table's sheet (a Review), and switches the language in the settings, which
@@ -305,4 +305,115 @@ describe('the game in each language', () => {
       await context.close();
     }
   });
+});
+
+/**
+ * The given levels whole (chapter key → level id → question count), the first two elements'
+ * cards answered the day before and next due after `wait` ms.
+ */
+function wholeLevelsDueIn(levels, wait) {
+  const now = Date.now();
+  const seconds = (time) => Math.floor(time / 1000);
+  const cards = Object.fromEntries(
+    ['1/nameFromCard', '1/symbolFromName', '2/nameFromSymbol', '2/spellName'].map((card) => [
+      card,
+      [seconds(now + wait), seconds(now - 24 * 60 * 60 * 1000), 8, 5, 1, 0, 2],
+    ]),
+  );
+  const answerInfo = [...levels].flatMap(([chapter, lengths]) =>
+    [...lengths].map(([levelId, length]) => [
+      `${chapter}_${levelId}`,
+      { quizElementId: 0, answeredIds: [...Array(length).keys()], hintsUsedCount: 0 },
+    ]),
+  );
+  return {
+    answerInfo: JSON.stringify(answerInfo),
+    cardMemory: JSON.stringify({ version: 1, cards }),
+  };
+}
+
+/**
+ * The texts of the page cut short or standing out of their control: a box that hides some of
+ * its text, or a line of where the learner stands taller or wider than its control.
+ */
+const cutTexts = (page) =>
+  page.evaluate(() => {
+    const hides = (overflow) => overflow === 'hidden' || overflow === 'clip';
+    const hidden = [...document.querySelectorAll('body *')].filter((element) => {
+      const { overflowX, overflowY } = getComputedStyle(element);
+      return (
+        element.checkVisibility() &&
+        element.textContent.trim() !== '' &&
+        ((hides(overflowY) && element.scrollHeight > element.clientHeight + 1) ||
+          (hides(overflowX) && element.scrollWidth > element.clientWidth + 1))
+      );
+    });
+    const outside = [
+      ...document.querySelectorAll(
+        '[data-testid="next-step"], [data-testid="known-count"], [data-testid="progress-button"]',
+      ),
+    ].filter((control) => {
+      const box = control.getBoundingClientRect();
+      return [...control.querySelectorAll('*')].some((text) => {
+        const inner = text.getBoundingClientRect();
+        return (
+          inner.top < box.top - 1 ||
+          inner.bottom > box.bottom + 1 ||
+          inner.left < box.left - 1 ||
+          inner.right > box.right + 1
+        );
+      });
+    });
+    return [...hidden, ...outside].map((element) => element.textContent);
+  });
+
+describe("Home's texts whole in each language", () => {
+  const HOUR = 60 * 60 * 1000;
+  for (const locale of ['en-US', ...LANGUAGES.map((language) => language.locale)]) {
+    for (const viewport of [{ width: 320, height: 568 }, DESKTOP]) {
+      it(`in ${locale} at ${viewport.width} × ${viewport.height}`, async () => {
+        const catalogue = await loadCatalogue(locale);
+        const lengths = (chapter, only) =>
+          new Map(
+            [...catalogue.get(chapter)]
+              .filter(([levelId]) => only === undefined || levelId === only)
+              .map(([levelId, questions]) => [levelId, questions.length]),
+          );
+        const cut = [];
+        // The longest labels: the next card in days while a level is to play; every level
+        // whole and the next card in hours.
+        for (const stored of [
+          wholeLevelsDueIn(
+            new Map([['chemicalElements', lengths('chemicalElements', '1')]]),
+            6 * 24 * HOUR,
+          ),
+          wholeLevelsDueIn(
+            new Map(
+              ['chemicalElements', 'placesAndFamilies'].map((chapter) => [
+                chapter,
+                lengths(chapter),
+              ]),
+            ),
+            3 * HOUR,
+          ),
+        ]) {
+          const { context, page } = await newPlayer(game.browser, game.url, {
+            locale,
+            viewport,
+            prepare: (profile) =>
+              profile.addInitScript((values) => {
+                for (const [key, value] of Object.entries(values)) {
+                  localStorage.setItem(key, value);
+                }
+              }, stored),
+          });
+          await page.locator(visible('next-step')).waitFor();
+          await page.locator(visible('app-button')).first().waitFor();
+          cut.push(...(await cutTexts(page)));
+          await context.close();
+        }
+        assert.deepEqual(cut, []);
+      });
+    }
+  }
 });

@@ -15,6 +15,7 @@ const visible = (testId) => `[data-testid="${testId}"]:visible`;
 const NEXT_STEP = visible('next-step');
 const WEEK_GOAL = visible('week-goal');
 const WEEK_DAYS = visible('week-goal-days');
+const SCREENSHOTS = new URL('../docs/screenshots/', import.meta.url);
 const PICTURES = ['progress-calendar', 'progress-known', 'progress-due', 'progress-retention'];
 /** Monday 4 January 2027, morning, local to the browser; en-US weeks start on Sunday 3 January. */
 const MONDAY = new Date('2027-01-04T09:00:00');
@@ -196,6 +197,10 @@ describe('the progress page', () => {
       'Next 14 days: 0 due today, 5 in all, most on Monday 11 January, 4',
       'Last 30 days: no Review answers yet; the aim is 90%',
     ]);
+    // The README's picture of the page, rewritten only on request, as the others.
+    if (process.env.UPDATE_SCREENSHOTS === '1') {
+      await page.screenshot({ path: new URL('progress.png', SCREENSHOTS).pathname });
+    }
     await page.locator(visible('progress-close')).click();
     await page.locator(NEXT_STEP).waitFor();
 

@@ -1,3 +1,4 @@
+/* global document, requestAnimationFrame -- the recorder runs in the page */
 // The Quiz screen in windows of every shape, on the web export in dist: sideways phones,
 // tablets and desktops show the whole question without scrolling, before and after the right
 // answer, and upright phones keep every piece where it stood before those layouts existed.
@@ -9,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import { newPlayer, startGame } from './helpers/browser.mjs';
 import { seededRandom } from './helpers/monkey.mjs';
 import { loadCatalogue } from './helpers/catalogue.mjs';
-import { tapInWindow } from './helpers/playerScroll.mjs';
+import { nextFrames, tapInWindow } from './helpers/playerScroll.mjs';
 import { outsideTheWindow, quizPiecePositions } from './helpers/quizPieces.mjs';
 import { SELECTORS, currentQuestion, levelButton } from './helpers/quizPlayer.mjs';
 
@@ -324,5 +325,116 @@ describe('Home, its settings sheet and Levels placed for the window', () => {
       assert.deepEqual(faults, []);
       await context.close();
     });
+  }
+});
+
+const CHAPTER_IDS = [
+  'chapter-button',
+  'places-chapter-button',
+  'review-button',
+  'table-button',
+  'quick-training-button',
+];
+/** Home's lines of where the learner stands, drawn after its first frame. */
+const STANDING_IDS = ['next-step', 'known-count', 'week-goal', 'progress-button'];
+
+/**
+ * Runs in the page from its start: at every frame, where each chapter button stands, kept
+ * when it differs from the frame before; and every largest-paint candidate, with whether it
+ * is one of the lines drawn after the first frame.
+ */
+function homeRecorder([chapterIds, standingIds]) {
+  const positions = [];
+  const largestPaints = [];
+  globalThis.homeRecord = { positions, largestPaints };
+  const standing = standingIds.map((id) => `[data-testid="${id}"]`).join(',');
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      largestPaints.push({
+        inStanding: Boolean(entry.element?.closest(standing)),
+        text: entry.element?.textContent ?? '',
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const look = () => {
+    const row = chapterIds.map((id) => {
+      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((candidate) =>
+        candidate.checkVisibility(),
+      );
+      const box = element?.getBoundingClientRect();
+      return box ? `${id} ${Math.round(box.x)},${Math.round(box.y)}` : `${id} not drawn`;
+    });
+    const text = row.join('; ');
+    if (positions.at(-1) !== text) positions.push(text);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Level 1 whole, its cards answered the day before and due in a week: every line is drawn. */
+function levelOneLearnt() {
+  const now = Date.now();
+  const seconds = (time) => Math.floor(time / 1000);
+  const day = 24 * 60 * 60 * 1000;
+  const cards = Object.fromEntries(
+    ['1/nameFromCard', '1/symbolFromName', '2/nameFromSymbol', '2/spellName'].map((card) => [
+      card,
+      [seconds(now + 7 * day), seconds(now - day), 8, 5, 1, 0, 2],
+    ]),
+  );
+  return { answerInfo: LEVEL_1_DONE, cardMemory: JSON.stringify({ version: 1, cards }) };
+}
+
+describe("Home's chapters stay where its first frame drew them", () => {
+  for (const { fitsWhole, ...viewport } of [
+    { width: 320, height: 568, fitsWhole: false },
+    { width: 360, height: 640, fitsWhole: false },
+    { width: 640, height: 360, fitsWhole: false },
+    { width: 768, height: 1024, fitsWhole: true },
+    { width: 1024, height: 768, fitsWhole: true },
+    { width: 1280, height: 800, fitsWhole: true },
+  ]) {
+    for (const [player, stored] of [
+      ['a new player', {}],
+      ['level 1 learnt', levelOneLearnt()],
+    ]) {
+      it(`at ${viewport.width} × ${viewport.height}, ${player}`, async () => {
+        const { context, page } = await newPlayer(game.browser, game.url, {
+          viewport,
+          prepare: async (profile) => {
+            await profile.addInitScript((values) => {
+              for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+            }, stored);
+            await profile.addInitScript(homeRecorder, [CHAPTER_IDS, STANDING_IDS]);
+          },
+        });
+        for (const testId of [...STANDING_IDS, 'app-button']) {
+          await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor();
+        }
+        await nextFrames(page);
+        const { positions, largestPaints } = await page.evaluate(() => globalThis.homeRecord);
+        const drawn = positions.filter((row) => !row.includes('not drawn'));
+        assert.equal(drawn.length, 1, `the chapters moved:\n${drawn.join('\n')}`);
+        assert.deepEqual(
+          largestPaints.filter((paint) => paint.inStanding),
+          [],
+          'a line drawn later is the largest paint',
+        );
+        // Upright, the chapters and the next step in view without scrolling; on a tablet or a
+        // desktop every line and the more-games section too. Sideways phones may scroll.
+        const upright = viewport.width < viewport.height;
+        const inView = fitsWhole
+          ? [...CHAPTER_IDS, ...STANDING_IDS, 'app-button']
+          : upright
+            ? [...CHAPTER_IDS, 'next-step']
+            : [];
+        const faults = [];
+        for (const testId of inView) {
+          faults.push(...outsideOf(viewport, testId, await boxesOf(page, testId)));
+        }
+        assert.deepEqual(faults, []);
+        await context.close();
+      });
+    }
   }
 });

@@ -35,9 +35,11 @@ export function weekdayName(weekday: Weekday, t: Translate): string {
 export function dayDateText(day: LocalDay, t: Translate): string {
   // A day's number counts the days of its own calendar date, so it reads back in UTC.
   const date = new Date(day * DAY_MS);
+  const dayOfMonth = date.getUTCDate();
   return t('dayDate', {
     weekday: weekdayName(weekdayOf(day), t),
-    day: date.getUTCDate(),
+    // Some languages write the first of a month apart: "1er décembre".
+    day: dayOfMonth === 1 ? t('firstOfMonth') : dayOfMonth,
     month: t(MONTH_KEYS[date.getUTCMonth()]),
   });
 }

@@ -1,7 +1,9 @@
+import { CHAPTER_PLANS, type ChapterPlan } from '../content/chapterPlans';
 import type { GameSettings } from '../storage/GameSettings';
 import type { LearnerRecord } from '../storage/LearnerRecord';
 import type { LearnerChange } from '../storage/learnerRecordChanges';
 import type { Grade } from './grade';
+import { knownElementCount } from './knownCount';
 import { recordRightAnswer, type LearnerCalendar } from './learnerRecorder';
 import { learnerStanding } from './learnerStanding';
 import { practisedDaysOf } from './practisedDays';
@@ -10,9 +12,10 @@ import { standingTexts } from './standingTexts';
 
 /**
  * The learner's record and the goal, with what works on them: what Home tells of where the
- * learner stands, the right answers counted, the progress page's figures. On the web it comes
- * in a chunk of its own, fetched after Home's first frame, so that the start script carries
- * none of it; every screen reaches it through `loadLearnerPart`.
+ * learner stands (with the chapters' level plans and the known count it is worked out from),
+ * the right answers counted, the progress page's figures. On the web it comes in a chunk of
+ * its own, fetched after Home's first frame, so that the start script carries none of it;
+ * every screen reaches it through `loadLearnerPart`.
  */
 export interface LearnerPart {
   settings: {
@@ -24,6 +27,10 @@ export interface LearnerPart {
     update(change: LearnerChange): Promise<void>;
   };
   calendar: LearnerCalendar;
+  /** The chapters whose levels the next step looks through, the first one first. */
+  plans: readonly ChapterPlan[];
+  /** The elements that the periodic table shows as known. */
+  knownCount: typeof knownElementCount;
   standing: typeof learnerStanding;
   /** What Home says of the standing. */
   texts: typeof standingTexts;
@@ -42,6 +49,8 @@ export function learnerPartOver(
     settings,
     record,
     calendar,
+    plans: CHAPTER_PLANS,
+    knownCount: knownElementCount,
     standing: learnerStanding,
     texts: standingTexts,
     recordRightAnswer: (at, reviewGrade) =>

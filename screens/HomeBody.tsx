@@ -26,47 +26,61 @@ const SIZES: HomePieceSizes = {
     height: CHAPTER_BUTTON_SIZE.height + CHAPTER_BUTTON_SIZE.spaceBelow,
   },
   moreGamesWidth: APP_BUTTON_WIDTH + 2 * GAP,
+  standingHeight: { tall: StandingSizes.TALL, wide: StandingSizes.WIDE },
   gap: GAP,
 };
 
 /**
  * Home below its top bar: on a phone the chapter buttons one under another above the
  * more-games section; on larger windows the chapters in a grid, with the section beside or
- * beneath them, the whole centred in the window.
+ * beneath them, the whole centred in the window. The lines of where the learner stands come
+ * after the first frame and the section a frame later: their room is kept from the first
+ * frame, and what stands beneath the section is placed from the top, so that nothing drawn
+ * already moves when they come.
  */
 export default function HomeBody({ window, children, standing, moreGames }: HomeBodyProps) {
-  const { isPhone, chapterColumns, isSideBySide } = arrangeHome(
+  const { isPhone, chapterColumns, isSideBySide, isStandingBeside } = arrangeHome(
     window,
     SIZES,
     Children.count(children),
   );
   const wide = chapterColumns > 1;
+  const standingRoom = (
+    <View style={[styles.standing, { height: wide ? StandingSizes.WIDE : StandingSizes.TALL }]}>
+      {standing(wide)}
+    </View>
+  );
   if (isPhone) {
     return (
       <>
         <View style={styles.chapterArea}>
           {children}
-          {standing(false)}
+          {standingRoom}
         </View>
         {moreGames}
       </>
     );
   }
   return (
-    <View style={[styles.body, isSideBySide && styles.sideBySide]}>
+    <View
+      style={[
+        styles.body,
+        isSideBySide ? styles.sideBySide : styles.fromTop,
+        isStandingBeside && styles.besideFromTop,
+      ]}
+    >
       <View style={styles.chapters}>
         <View
           style={[styles.chapterGrid, { width: chapterColumns * SIZES.chapterCell.width - GAP }]}
         >
           {children}
         </View>
-        {/* Its room is kept from the first frame, so that the window's centred content stays
-            where it is when the lines come. */}
-        <View style={{ height: wide ? StandingSizes.WIDE : StandingSizes.TALL }}>
-          {standing(wide)}
-        </View>
+        {!isStandingBeside && standingRoom}
       </View>
-      <View style={{ width: SIZES.moreGamesWidth }}>{moreGames}</View>
+      <View style={[styles.side, { width: SIZES.moreGamesWidth }]}>
+        {isStandingBeside && standingRoom}
+        {moreGames}
+      </View>
     </View>
   );
 }
@@ -74,6 +88,7 @@ export default function HomeBody({ window, children, standing, moreGames }: Home
 const styles = StyleSheet.create({
   chapterArea: {
     marginTop: 20,
+    paddingBottom: GAP,
     alignItems: 'center',
   },
   body: {
@@ -86,6 +101,13 @@ const styles = StyleSheet.create({
   },
   // Centred in the height below the top bar, which the two may fill.
   sideBySide: { flexDirection: 'row', paddingVertical: 0 },
+  // The section comes beneath a frame later: centred, it would move what is drawn above it.
+  fromTop: { justifyContent: 'flex-start' },
+  // The lines and the section come one under another beside the chapters: both columns
+  // start at the top, so that neither moves the other.
+  besideFromTop: { alignItems: 'flex-start', paddingVertical: GAP },
+  side: { gap: GAP },
+  standing: { alignItems: 'center' },
   chapters: { alignItems: 'center', gap: GAP },
   // The grid's rows stand as far apart as the buttons' own space below them; the last row
   // keeps none.

@@ -2,8 +2,6 @@ import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
 import { DEFAULT_PALETTE } from '../constants/palette';
 import { RANDOM, REVIEW, type ChapterKey } from '../content/chapterKeys';
-import { knownElementCount } from '../learning/knownCount';
-import type { ChapterPlan } from '../content/chapterPlans';
 import type { LearnerPart } from '../learning/learnerPart';
 import type { LearnerStanding } from '../learning/learnerStanding';
 import type { StandingTexts } from '../learning/standingTexts';
@@ -57,8 +55,6 @@ export interface HomeScreenDeps {
   review: HomeReviewDeps;
   /** Brings what tells where the learner stands; asked after Home's first frame. */
   learner: () => Promise<LearnerPart>;
-  /** The chapters whose levels the next step looks through, the first one first. */
-  plans: readonly ChapterPlan[];
 }
 
 /** The first screen: the chapter, the Review, Quick training (the random mode), the colour mode. */
@@ -260,9 +256,9 @@ export class HomeScreen extends ScreenModel<HomeState> {
               memory,
               answerInfo: this.state.answerInfo,
               record: learnerRecord,
-              plans: this.deps.plans,
+              plans: learner.plans,
               goal: settings.weekGoal,
-              known: knownElementCount(memory, learner.calendar.now()),
+              known: learner.knownCount(memory, learner.calendar.now()),
             },
             learner.calendar,
           )

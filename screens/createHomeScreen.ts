@@ -1,6 +1,5 @@
 import type { SubscribeToFocus } from '../navigation/focusEvents';
 import type { Navigate } from '../navigation/routeParams';
-import { CHAPTER_PLANS } from '../content/chapterPlans';
 import { loadLearnerPart } from '../learning/loadLearnerPart';
 import { AdMobService } from '../services/AdMobService';
 import { afterNextPaint } from '../storage/afterNextPaint';
@@ -18,6 +17,5 @@ export function createHomeScreen(navigate: Navigate, subscribeToFocus: Subscribe
     handleAdConsent: () => AdMobService.handleAdConsent(),
     review: { cardMemory: appCardMemoryReader, afterFrame: afterNextPaint, now: Date.now, t },
     learner: loadLearnerPart,
-    plans: CHAPTER_PLANS,
   });
 }

@@ -139,6 +139,33 @@ async function writeStartingLook(dist, config) {
 }
 
 /**
+ * Chromium's explicit compile hint (Chrome 136 and later; other browsers read a comment): the
+ * scripts that the page loads run as it loads, nearly all of their code, so their functions
+ * are compiled as they stream in, off the main thread, rather than one by one on the main
+ * thread as each is first called. It must be a file's first line; the source map, where there
+ * is one, moves down a line with the code. The chunks fetched later, most of whose functions
+ * wait for a screen, stay lazy.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+async function hintStartScripts(dist) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) =>
+    join(dist, src),
+  );
+  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
+  for (const script of scripts) {
+    const code = await readFile(script, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    await writeFile(script, COMPILE_HINT + code);
+    const map = JSON.parse(await readFile(`${script}.map`, 'utf8').catch(() => 'null'));
+    if (map !== null) {
+      await writeFile(`${script}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
+/**
  * A service worker that precaches the whole export. A page navigation is answered with the
  * cached page whatever its query, so the game starts without the network. A new export
  * changes the worker, which takes over once every window of the old version has closed and
@@ -166,6 +193,7 @@ async function writeServiceWorker(dist) {
 async function main() {
   const dist = resolve(process.argv[2] ?? 'dist');
   const config = appConfig();
+  await hintStartScripts(dist);
   await writeStartingLook(dist, config);
   await writeManifest(dist, config);
   await linkManifest(dist);

@@ -1,4 +1,3 @@
-import { CHAPTER_PLANS } from '../../content/chapterPlans';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { ProgressStore } from '../../storage/ProgressStore';
 import { createTexts } from '../../texts/localization';
@@ -38,7 +37,6 @@ function setUp(values: Record<string, string> = {}, now = () => NOW) {
       t: createTexts('en'),
     },
     learner: () => Promise.resolve(homeLearner(gate, store, now)),
-    plans: CHAPTER_PLANS,
   });
   return { home, store, focus, navigations, handleAdConsent, frame };
 }

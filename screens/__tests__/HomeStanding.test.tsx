@@ -1,4 +1,3 @@
-import { CHAPTER_PLANS } from '../../content/chapterPlans';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { CardMemoryStore } from '../../storage/CardMemoryStore';
 import { ANSWER_INFO_KEY, CARD_MEMORY_KEY } from '../../storage/PlayerRecord';
@@ -39,7 +38,6 @@ async function shownHome() {
       t: createTexts('en'),
     },
     learner: () => Promise.resolve(homeLearner(gate, store, () => NOW)),
-    plans: CHAPTER_PLANS,
   });
   home.onFirstShown();
   focus.fire();
@@ -92,7 +90,6 @@ describe('HomeStanding', () => {
         t: createTexts('en'),
       },
       learner: () => new Promise(() => undefined),
-      plans: CHAPTER_PLANS,
     });
     render(<HomeStanding home={home} isDarkMode wide={false} />);
     expect(screen.queryByTestId('next-step')).toBeNull();

@@ -1,4 +1,3 @@
-import { CHAPTER_PLANS } from '../../content/chapterPlans';
 import { buildMasterData } from '../../content/masterData';
 import { ProgressStore } from '../../storage/ProgressStore';
 import { decodeAnswerInfo } from '../../storage/answerInfoCodec';
@@ -75,7 +74,6 @@ describe('a quiz opened before its screen has read the progress', () => {
       handleAdConsent: () => Promise.resolve(),
       review: homeReview(gate),
       learner: () => Promise.resolve(homeLearner(gate, store)),
-      plans: CHAPTER_PLANS,
     });
     home.onFirstShown();
     focus.fire();

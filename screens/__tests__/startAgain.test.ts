@@ -1,4 +1,3 @@
-import { CHAPTER_PLANS } from '../../content/chapterPlans';
 import { buildMasterData } from '../../content/masterData';
 import { cardsOfElement } from '../../learning/cards';
 import { recordAnswer } from '../../learning/recordAnswer';
@@ -62,7 +61,6 @@ const SCREENS: [string, (gate: PlayerRecordGate) => Shown, string, string][] = [
         handleAdConsent: () => Promise.resolve(),
         review: homeReview(gate),
         learner: () => Promise.resolve(homeLearner(gate)),
-        plans: CHAPTER_PLANS,
       });
       return {
         onFirstShown: () => {
@@ -214,7 +212,6 @@ describe('starting the game again', () => {
       handleAdConsent: () => Promise.resolve(),
       review: homeReview(there),
       learner: () => Promise.resolve(homeLearner(there, store)),
-      plans: CHAPTER_PLANS,
     });
     homeThere.onFirstShown();
     focus.fire();

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcon from '../../components/MaterialIcon';
 import { usePalette } from '../../components/PaletteContext';
+import type { BarsFigure } from '../../learning/progressFigures';
 import { useModel } from '../../state/useModel';
 import { t } from '../../texts/localization';
 import BarsPicture from './BarsPicture';
@@ -20,6 +22,8 @@ import type { ProgressScreen } from './ProgressScreen';
 import RetentionPicture from './RetentionPicture';
 import { ProgressLayoutProperties, progressColumns } from './progressColumns';
 
+type BarsProps = ComponentProps<typeof BarsPicture>;
+
 /** Draws the progress page's model; whoever holds the model runs its life. */
 export default function ProgressScreenView({ progress }: { progress: ProgressScreen }) {
   const { isDarkMode, figures } = useModel(progress);
@@ -27,6 +31,9 @@ export default function ProgressScreenView({ progress }: { progress: ProgressScr
   const window = useWindowDimensions();
   const { columns, pictureWidth } = progressColumns(window);
   const look = pictureLook(isDarkMode);
+  const bars = (figure: BarsFigure, ends: BarsProps['ends'], marked?: BarsProps['marked']) => (
+    <BarsPicture figure={figure} look={look} width={pictureWidth} ends={ends} marked={marked} />
+  );
   return (
     <SafeAreaView
       testID="progress-page"
@@ -56,59 +63,55 @@ export default function ProgressScreenView({ progress }: { progress: ProgressScr
       <ScrollView focusable contentContainerStyle={styles.content}>
         {figures && (
           <View style={[styles.pictures, { width: columns * pictureWidth + (columns - 1) * GAP }]}>
-            <PictureFrame
-              title={t('calendarTitle')}
-              text={figures.calendar.text}
-              look={look}
-              width={pictureWidth}
-              testID="progress-calendar"
-            >
-              <CalendarPicture figure={figures.calendar} look={look} width={pictureWidth} />
-            </PictureFrame>
-            <PictureFrame
-              title={t('knownTitle')}
-              text={figures.known.text}
-              look={look}
-              width={pictureWidth}
-              testID="progress-known"
-            >
-              <BarsPicture
-                figure={figures.known}
-                look={look}
-                width={pictureWidth}
-                ends={[
+            {[
+              {
+                testID: 'progress-calendar',
+                title: t('calendarTitle'),
+                text: figures.calendar.text,
+                picture: (
+                  <CalendarPicture figure={figures.calendar} look={look} width={pictureWidth} />
+                ),
+              },
+              {
+                testID: 'progress-known',
+                title: t('knownTitle'),
+                text: figures.known.text,
+                picture: bars(figures.known, [
                   t('picturesWeeksAgo', { count: figures.known.values.length - 1 }),
                   t('picturesThisWeek'),
-                ]}
-              />
-            </PictureFrame>
-            <PictureFrame
-              title={t('dueTitle')}
-              text={figures.due.text}
-              look={look}
-              width={pictureWidth}
-              testID="progress-due"
-            >
-              <BarsPicture
-                figure={figures.due}
+                ]),
+              },
+              {
+                testID: 'progress-due',
+                title: t('dueTitle'),
+                text: figures.due.text,
+                picture: bars(
+                  figures.due,
+                  [
+                    t('picturesToday'),
+                    t('picturesInDays', { count: figures.due.values.length - 1 }),
+                  ],
+                  { index: 0, label: t('dueToday', { count: figures.due.today }) },
+                ),
+              },
+              {
+                testID: 'progress-retention',
+                title: t('retentionTitle'),
+                text: figures.retention.text,
+                picture: <RetentionPicture figure={figures.retention} look={look} />,
+              },
+            ].map(({ testID, title, text, picture }) => (
+              <PictureFrame
+                key={testID}
+                testID={testID}
+                title={title}
+                text={text}
                 look={look}
                 width={pictureWidth}
-                marked={{ index: 0, label: t('dueToday', { count: figures.due.today }) }}
-                ends={[
-                  t('picturesToday'),
-                  t('picturesInDays', { count: figures.due.values.length - 1 }),
-                ]}
-              />
-            </PictureFrame>
-            <PictureFrame
-              title={t('retentionTitle')}
-              text={figures.retention.text}
-              look={look}
-              width={pictureWidth}
-              testID="progress-retention"
-            >
-              <RetentionPicture figure={figures.retention} look={look} />
-            </PictureFrame>
+              >
+                {picture}
+              </PictureFrame>
+            ))}
           </View>
         )}
       </ScrollView>

@@ -1,5 +1,13 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import FittedText from '../quiz/FittedText';
 import { fitFontSize } from '../quiz/fitFontSize';
 import { cellDomId } from '../../components/tableGrid/cellDomId';
@@ -31,6 +39,67 @@ const NO_BREAK_SPACE = '\u00A0';
 const spaced = (text: string): string =>
   Platform.OS === 'web' ? NO_BREAK_SPACE + text + NO_BREAK_SPACE : text;
 
+/** What every cell of a layout wears: every cell is the layout's cell wide and high. */
+interface SizeStyles {
+  /** Worn by the cell's view, or on the web by the text that stands for it. */
+  frame: Pick<ViewStyle, 'width' | 'height' | 'borderRadius'>;
+  symbol: TextStyle;
+  number: TextStyle;
+}
+
+/** What the cells of one look wear at a layout's size. */
+interface LookStyles {
+  frame: Pick<ViewStyle, 'backgroundColor' | 'borderWidth' | 'borderColor'>;
+  text: TextStyle;
+  dot: ViewStyle;
+}
+
+// Made once per layout and look and shared by the cells that wear them, rather than written
+// out as styles of its own on each of 118 cells at every drawing.
+const sizeStyles = new WeakMap<TableLayout, SizeStyles>();
+const lookStyles = new WeakMap<TableLayout, Map<CellLook, LookStyles>>();
+
+function sizeStylesOf(layout: TableLayout): SizeStyles {
+  let found = sizeStyles.get(layout);
+  if (found === undefined) {
+    const { cell, symbolFontSize, numberFontSize } = layout;
+    found = StyleSheet.create({
+      frame: { width: cell, height: cell, borderRadius: Math.max(1, cell * 0.08) },
+      symbol: { fontSize: symbolFontSize, lineHeight: symbolFontSize * 1.15 },
+      number: { fontSize: numberFontSize, lineHeight: numberFontSize * 1.15 },
+    });
+    sizeStyles.set(layout, found);
+  }
+  return found;
+}
+
+function lookStylesOf(look: CellLook, layout: TableLayout): LookStyles {
+  let looks = lookStyles.get(layout);
+  if (looks === undefined) {
+    looks = new Map();
+    lookStyles.set(layout, looks);
+  }
+  let found = looks.get(look);
+  if (found === undefined) {
+    const { cell } = layout;
+    const dotSize = Math.max(3, cell * 0.18);
+    found = StyleSheet.create({
+      frame: {
+        backgroundColor: look.fill,
+        ...(look.edge !== undefined && { borderWidth: 1, borderColor: look.edge }),
+        ...(look.ring !== undefined && {
+          borderWidth: Math.max(1.5, Math.round(cell * 0.07)),
+          borderColor: look.ring,
+        }),
+      },
+      text: { color: look.text },
+      dot: { backgroundColor: look.dot, width: dotSize, height: dotSize },
+    });
+    looks.set(look, found);
+  }
+  return found;
+}
+
 /**
  * One element of the table: its number, symbol and name as far as the cell's size allows, in
  * the look of what the player knows of it. A cell of the fitted phone table is drawn only; its
@@ -50,7 +119,8 @@ function TableCell({
   onFocusCell,
 }: TableCellProps) {
   const [focused, setFocused] = useState(false);
-  const text = { color: look.text };
+  const sizes = sizeStylesOf(layout);
+  const looks = lookStylesOf(look, layout);
   // A long name that would have to shrink below a readable size is left out.
   const nameSize = layout.showsName
     ? // The spaces that keep it centred on the web take about a letter's room.
@@ -60,22 +130,23 @@ function TableCell({
       })
     : 0;
   const showsName = nameSize >= TableLayoutProperties.NAME_MIN_FONT;
-  const frame = [
-    styles.cell,
-    {
-      left: rect.x,
-      top: rect.y,
-      width: rect.width,
-      height: rect.height,
-      backgroundColor: look.fill,
-      borderRadius: Math.max(1, rect.width * 0.08),
-    },
-    look.edge !== undefined && { borderWidth: 1, borderColor: look.edge },
-    look.ring !== undefined && {
-      borderWidth: Math.max(1.5, Math.round(rect.width * 0.07)),
-      borderColor: look.ring,
-    },
-  ];
+  const frame = [styles.cell, sizes.frame, looks.frame, { left: rect.x, top: rect.y }];
+  const dot = look.dot !== undefined && <View style={[styles.dot, looks.dot]} />;
+  if (label === undefined && Platform.OS === 'web' && !showsName && !layout.showsNumber) {
+    // A cell that shows its symbol alone is the text itself on the web: one element in place
+    // of two, for the 118 cells of the fitted phone table drawn at its opening.
+    return (
+      <Text
+        testID="table-cell"
+        style={[frame, styles.symbolCell, styles.symbol, looks.text, sizes.symbol]}
+        importantForAccessibility="no-hide-descendants"
+        allowFontScaling={false}
+      >
+        {spaced(symbol)}
+        {dot}
+      </Text>
+    );
+  }
   // Written name first and drawn from the bottom up, so that the page's text reads as the
   // spoken name does ("Oxygen, O, 8") while the number stands on top. On the web each text
   // stands between spaces that do not break, which keep it centred: without them the page's
@@ -84,7 +155,7 @@ function TableCell({
     <>
       {showsName && (
         <FittedText
-          style={[styles.name, text, { fontSize: nameSize }]}
+          style={[styles.name, looks.text, { fontSize: nameSize }]}
           numberOfLines={1}
           boxWidth={rect.width - 4}
           allowFontScaling={false}
@@ -92,39 +163,15 @@ function TableCell({
           {spaced(name)}
         </FittedText>
       )}
-      <Text
-        style={[
-          styles.symbol,
-          text,
-          { fontSize: layout.symbolFontSize, lineHeight: layout.symbolFontSize * 1.15 },
-        ]}
-        allowFontScaling={false}
-      >
+      <Text style={[styles.symbol, looks.text, sizes.symbol]} allowFontScaling={false}>
         {spaced(symbol)}
       </Text>
       {layout.showsNumber && (
-        <Text
-          style={[
-            text,
-            { fontSize: layout.numberFontSize, lineHeight: layout.numberFontSize * 1.15 },
-          ]}
-          allowFontScaling={false}
-        >
+        <Text style={[looks.text, sizes.number]} allowFontScaling={false}>
           {spaced(String(atomicNumber))}
         </Text>
       )}
-      {look.dot !== undefined && (
-        <View
-          style={[
-            styles.dot,
-            {
-              backgroundColor: look.dot,
-              width: Math.max(3, rect.width * 0.18),
-              height: Math.max(3, rect.width * 0.18),
-            },
-          ]}
-        />
-      )}
+      {dot}
     </>
   );
   if (label === undefined) {
@@ -167,6 +214,8 @@ const styles = StyleSheet.create({
   // Outside the cell, where no state's ring or edge is drawn, and above its neighbours.
   focused: { zIndex: 1, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
   symbol: { fontWeight: 'bold' },
+  // The cell's own text centred as the cell centres its texts.
+  symbolCell: { display: 'flex' },
   name: { textAlign: 'center' },
   dot: { position: 'absolute', top: '8%', right: '8%', borderRadius: 99 },
 });

@@ -173,6 +173,7 @@ const LATER_TEXTS: [TextKey, Text][] = [
   ['picturesWeeksAgo', { one: '{count} week ago', other: '{count} weeks ago' }],
   ['picturesThisWeek', 'This week'],
   ['dayDate', '{weekday} {day} {month}'],
+  ['firstOfMonth', '1'],
   ['monthJanuary', 'January'],
   ['monthFebruary', 'February'],
   ['monthMarch', 'March'],

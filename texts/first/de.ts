@@ -13,13 +13,13 @@ const de: Translation<FirstEnglish> = {
   review: 'Wiederholen',
   reviewDue: 'Wiederholen: {count} fällig',
   nextReviewInHours: {
-    one: 'Nächste Wiederholung in {count} Stunde',
-    other: 'Nächste Wiederholung in {count} Stunden',
+    one: 'Wiederholen in {count} Stunde',
+    other: 'Wiederholen in {count} Stunden',
   },
-  nextReviewTomorrow: 'Nächste Wiederholung morgen',
+  nextReviewTomorrow: 'Morgen wiederholen',
   nextReviewInDays: {
-    one: 'Nächste Wiederholung in {count} Tag',
-    other: 'Nächste Wiederholung in {count} Tagen',
+    one: 'Wiederholen in {count} Tag',
+    other: 'Wiederholen in {count} Tagen',
   },
   reviewPlayFirst: 'Spiel zuerst ein Level',
   // The top bar and the periodic table's button
@@ -30,13 +30,13 @@ const de: Translation<FirstEnglish> = {
   continueLevel: 'Weiter: Level {level}',
   everythingLearnt: 'Alles gelernt',
   everythingLearntInHours: {
-    one: 'Alles gelernt – nächste Wiederholung in {count} Stunde',
-    other: 'Alles gelernt – nächste Wiederholung in {count} Stunden',
+    one: 'Alles gelernt – wiederholen in {count} Stunde',
+    other: 'Alles gelernt – wiederholen in {count} Stunden',
   },
-  everythingLearntTomorrow: 'Alles gelernt – nächste Wiederholung morgen',
+  everythingLearntTomorrow: 'Alles gelernt – morgen wiederholen',
   everythingLearntInDays: {
-    one: 'Alles gelernt – nächste Wiederholung in {count} Tag',
-    other: 'Alles gelernt – nächste Wiederholung in {count} Tagen',
+    one: 'Alles gelernt – wiederholen in {count} Tag',
+    other: 'Alles gelernt – wiederholen in {count} Tagen',
   },
   knownCount: '{count} von {total} Elementen beherrscht',
   weekGoalDays: '{count} von {goal} Tagen',

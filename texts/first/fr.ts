@@ -33,13 +33,13 @@ const fr: Translation<FirstEnglish> = {
   continueLevel: 'Continuer\u00a0: niveau {level}',
   everythingLearnt: 'Tout est appris',
   everythingLearntInHours: {
-    one: 'Tout est appris – prochaine révision dans {count}\u00a0heure',
-    other: 'Tout est appris – prochaine révision dans {count}\u00a0heures',
+    one: 'Tout est appris – révision dans {count}\u00a0heure',
+    other: 'Tout est appris – révision dans {count}\u00a0heures',
   },
-  everythingLearntTomorrow: 'Tout est appris – prochaine révision demain',
+  everythingLearntTomorrow: 'Tout est appris – révision demain',
   everythingLearntInDays: {
-    one: 'Tout est appris – prochaine révision dans {count}\u00a0jour',
-    other: 'Tout est appris – prochaine révision dans {count}\u00a0jours',
+    one: 'Tout est appris – révision dans {count}\u00a0jour',
+    other: 'Tout est appris – révision dans {count}\u00a0jours',
   },
   knownCount: 'Éléments maîtrisés\u00a0: {count} sur {total}',
   weekGoalDays: '{count} sur {goal}\u00a0jours',

@@ -245,6 +245,7 @@ const de: Translation<LaterEnglish> = {
   picturesWeeksAgo: { one: 'Vor {count} Woche', other: 'Vor {count} Wochen' },
   picturesThisWeek: 'Diese Woche',
   dayDate: '{weekday}, {day}. {month}',
+  firstOfMonth: '1',
   monthJanuary: 'Januar',
   monthFebruary: 'Februar',
   monthMarch: 'März',

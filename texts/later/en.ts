@@ -239,6 +239,8 @@ export const en = {
   picturesWeeksAgo: { one: '{count} week ago', other: '{count} weeks ago' },
   picturesThisWeek: 'This week',
   dayDate: '{weekday} {day} {month}',
+  /** The first day of a month, as a date writes it. */
+  firstOfMonth: '1',
   monthJanuary: 'January',
   monthFebruary: 'February',
   monthMarch: 'March',

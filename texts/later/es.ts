@@ -247,6 +247,7 @@ const es: Translation<LaterEnglish> = {
   picturesWeeksAgo: { one: 'Hace {count} semana', other: 'Hace {count} semanas' },
   picturesThisWeek: 'Esta semana',
   dayDate: '{weekday} {day} de {month}',
+  firstOfMonth: '1',
   monthJanuary: 'enero',
   monthFebruary: 'febrero',
   monthMarch: 'marzo',

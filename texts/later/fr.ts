@@ -248,6 +248,7 @@ const fr: Translation<LaterEnglish> = {
   picturesWeeksAgo: { one: 'Il y a {count}\u00a0semaine', other: 'Il y a {count}\u00a0semaines' },
   picturesThisWeek: 'Cette semaine',
   dayDate: '{weekday} {day} {month}',
+  firstOfMonth: '1er',
   monthJanuary: 'janvier',
   monthFebruary: 'février',
   monthMarch: 'mars',
