@@ -56,7 +56,7 @@ function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
               scale={arrangement.pieceScale}
               textWidth={arrangement.textWidth}
             />
-            <QuizCheckMark model={model} keepsRow={arrangement.kind === 'panes'} />
+            <QuizCheckMark model={model} keepsRow={!isPhone} />
           </>
         }
         answers={

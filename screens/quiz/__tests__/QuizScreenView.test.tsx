@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ChapterKey } from '../../../content/chapterKeys';
 import type { ChemicalElementData, QuizElement } from '../../../content/types';
 import QuizScreenView from '../QuizScreenView';
@@ -138,6 +138,27 @@ describe('the text-choice layout', () => {
     expect(disabled.filter(Boolean)).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Neon' })).toBeEnabled();
   });
+
+  it.each<[string, number, number, boolean]>([
+    ['an upright phone', 360, 640, false],
+    ['a tablet', 768, 1024, true],
+    ['a sideways phone', 640, 360, true],
+  ])(
+    'on %s, %i × %i, keeps the check mark’s row before the answer: %p',
+    async (_window, width, height, keepsRow) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      await show([element('Neon', { question: 'Which gas glows red?' })]);
+      const rowDisplay = () =>
+        StyleSheet.flatten(
+          screen.getByTestId('check-mark-row', { includeHiddenElements: true }).props.style,
+        ).display;
+
+      expect(rowDisplay()).toBe(keepsRow ? undefined : 'none');
+      await user.press(screen.getByRole('button', { name: 'Neon' }));
+      expect(checkMark()).toBeOnTheScreen();
+      expect(rowDisplay()).toBeUndefined();
+    },
+  );
 
   it('disables a wrong answer once chosen and keeps the others touchable', async () => {
     const { screen: model, ads } = await show([element('Oxygen', { question: 'Which gas?' })]);
