@@ -14,9 +14,10 @@ interface CheckMarkRowProps {
 /**
  * The mark of a right answer, labelled so that it is not told by colour alone. It is drawn
  * with the question and shown by its style alone at the right answer; until then it is out of
- * the layout and of what a screen reader reads. The letters layout keeps the row, at its full
- * height, while the mark is not shown, so that the slots and tiles below it stay where they are
- * when the mark comes up; elsewhere the row comes up with the mark and moves what is below it.
+ * the layout and of what a screen reader reads. The letters layout, and every window but an
+ * upright phone's, keeps the row at its full height while the mark is not shown, so that what
+ * is below it stays where it is, under the pointer too, when the mark comes up; on an upright
+ * phone the text-choice layout's row comes up with the mark and moves what is below it.
  */
 function CheckMarkRow({ isShown, isDarkMode, keepsRow }: CheckMarkRowProps) {
   const palette = usePalette();

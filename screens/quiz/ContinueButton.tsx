@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { usePalette } from '../../components/PaletteContext';
+import PlainButton from '../../components/PlainButton';
 import { moderateScale } from '../../constants/scaling';
 import { t } from '../../texts/localization';
 
@@ -12,12 +13,16 @@ interface ContinueButtonProps {
   size?: { width: number; height: number };
 }
 
+/**
+ * The page's own button on the web, as the answers are: its tap builds the next question, and
+ * nothing else may wait in that frame, such as a touchable's press state drawn again.
+ */
 function ContinueButton({ onPress, isShown = true, size }: ContinueButtonProps) {
   const palette = usePalette();
   return (
-    <Pressable
+    <PlainButton
       testID="continue-button"
-      accessibilityRole="button"
+      label={t('continue')}
       onPress={onPress}
       style={[
         styles.nextButton,
@@ -35,7 +40,7 @@ function ContinueButton({ onPress, isShown = true, size }: ContinueButtonProps) 
       >
         {t('continue')}
       </Text>
-    </Pressable>
+    </PlainButton>
   );
 }
 

@@ -16,6 +16,8 @@ interface ElementCardProps {
   isDarkMode: boolean;
   /** The factor that the whole card is drawn at, 1 for its own size. */
   scale: number;
+  /** Drawn ahead of the answer that shows it: out of the layout and of what a screen reader reads. */
+  isHidden?: boolean;
 }
 
 /**
@@ -24,7 +26,14 @@ interface ElementCardProps {
  * A palette that gives the card an edge draws it where the card's face stands out too little
  * from the screen.
  */
-function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCardProps) {
+function ElementCard({
+  elementData,
+  symbol,
+  name,
+  isDarkMode,
+  scale,
+  isHidden = false,
+}: ElementCardProps) {
   const palette = usePalette();
   const textColor = { color: elementData.textColor };
   const [screen, edge] = isDarkMode
@@ -41,6 +50,7 @@ function ElementCard({ elementData, symbol, name, isDarkMode, scale }: ElementCa
         scale !== 1 && scaledCard(scale),
         { backgroundColor: elementData.backgroundColor },
         hasEdge && [styles.edge, { borderColor: edge }],
+        isHidden && styles.hidden,
       ]}
     >
       <View style={styles.topLine}>

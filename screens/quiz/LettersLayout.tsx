@@ -25,11 +25,11 @@ interface LayoutProps {
  * letter redraws its slot and its tile alone.
  */
 function LettersLayout({ model, actions, arrangement }: LayoutProps) {
-  const scrollArea = useScrollToTopOnEachQuestion(model);
+  const scrollToTop = useScrollToTopOnEachQuestion(model);
   const fits = useCellFits(arrangement);
   return (
     <ScrollView
-      ref={scrollArea}
+      {...scrollToTop}
       style={styles.scroll}
       contentContainerStyle={
         arrangement.kind === 'phone' ? styles.content : [styles.content, styles.centred]

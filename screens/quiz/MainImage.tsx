@@ -15,6 +15,8 @@ interface MainImageProps {
   isDarkMode: boolean;
   /** The factor that the picture or card is drawn at, 1 for its own size. */
   scale: number;
+  /** Drawn ahead of the answer that shows it: out of the layout and of what a screen reader reads. */
+  isHidden?: boolean;
 }
 
 /** The question's picture, fitted whole, or its element card. */
@@ -25,6 +27,7 @@ function MainImage({
   cardName,
   isDarkMode,
   scale,
+  isHidden = false,
 }: MainImageProps) {
   const { elementData } = question;
   if (elementData) {
@@ -35,6 +38,7 @@ function MainImage({
         name={cardName}
         isDarkMode={isDarkMode}
         scale={scale}
+        isHidden={isHidden}
       />
     );
   }
@@ -45,14 +49,11 @@ function MainImage({
       testID="question-picture"
       source={picture}
       resizeMode="contain"
-      style={
-        scale === 1
-          ? styles.mainImg
-          : [
-              styles.mainImg,
-              { width: PICTURE_SIZE.width * scale, height: PICTURE_SIZE.height * scale },
-            ]
-      }
+      style={[
+        styles.mainImg,
+        scale !== 1 && { width: PICTURE_SIZE.width * scale, height: PICTURE_SIZE.height * scale },
+        isHidden && styles.hidden,
+      ]}
       accessibilityIgnoresInvertColors
     />
   );
@@ -70,4 +71,5 @@ const styles = StyleSheet.create({
     ...PICTURE_SIZE,
     borderRadius: 5,
   },
+  hidden: { display: 'none' },
 });

@@ -10,6 +10,8 @@ interface QuestionAreaProps {
   question: QuizElement | undefined;
   isCorrectVariantSelected: boolean;
   isAnswerNameShown: boolean;
+  /** The answer name is drawn ahead, out of sight and of what a screen reader reads, until then. */
+  isAnswerNameAhead: boolean;
   textColor: string;
   /** The element card's symbol and name as shown, when the question has a card. */
   cardSymbol: string;
@@ -29,6 +31,7 @@ function QuestionArea({
   question,
   isCorrectVariantSelected,
   isAnswerNameShown,
+  isAnswerNameAhead,
   textColor,
   cardSymbol,
   cardName,
@@ -40,69 +43,62 @@ function QuestionArea({
     throw new Error('The quiz has no question at this index');
   }
   const color = { color: textColor };
-  // Keyed, so that the question's text is kept, not drawn anew, when the picture comes above it.
-  const picture = (
-    <MainImage
-      key="picture"
-      question={question}
-      isCorrectVariantSelected={isCorrectVariantSelected}
-      cardSymbol={cardSymbol}
-      cardName={cardName}
-      isDarkMode={isDarkMode}
-      scale={scale}
-    />
-  );
   const isScaled = scale !== 1 || textWidth !== SMALL_TEXT_SIZES.width;
-  if (!question.question) {
-    return picture;
-  }
-  if (isCorrectVariantSelected || question.isImageRequired) {
-    return (
-      <View style={styles.withPicture}>
-        {picture}
-        <FittedText
-          key="question"
-          style={[styles.questionTextMinimized, color, isScaled && { maxWidth: textWidth }]}
-          numberOfLines={3}
-          boxWidth={textWidth}
-        >
-          {question.question}
-        </FittedText>
-        {isAnswerNameShown ? (
-          <FittedText
-            style={[styles.answerText, color, isScaled && { maxWidth: textWidth }]}
-            numberOfLines={1}
-            boxWidth={textWidth}
-          >
-            {question.name}
-          </FittedText>
-        ) : null}
-      </View>
-    );
-  }
+  // The picture, the small text and the answer name are drawn with the question and shown by
+  // their style at the right answer, which then changes styles, not the pieces on the screen.
+  // Every question stands in the same pieces, so the next one takes over the picture or card
+  // and the texts of the last one, rather than drawing its own anew.
+  const text = question.question;
+  const hasText = Boolean(text);
+  const isLarge = hasText && !isCorrectVariantSelected && !question.isImageRequired;
+  const largeBlockHeight = questionBlockStyle.height * scale;
   return (
     <View
       style={
-        isScaled
-          ? [
-              styles.questionBlock,
-              {
-                width: textWidth,
-                height: questionBlockStyle.height * scale,
-              },
-            ]
-          : styles.questionBlock
+        !isLarge
+          ? styles.withPicture
+          : isScaled
+            ? [styles.questionBlock, { width: textWidth, height: largeBlockHeight }]
+            : styles.questionBlock
       }
     >
-      <FittedText
-        key="question"
-        style={[styles.questionText, color, isScaled && { maxWidth: textWidth }]}
-        numberOfLines={3}
-        boxWidth={textWidth}
-        boxHeight={questionBlockStyle.height * scale}
-      >
-        {question.question}
-      </FittedText>
+      <MainImage
+        question={question}
+        isCorrectVariantSelected={isCorrectVariantSelected}
+        cardSymbol={cardSymbol}
+        cardName={cardName}
+        isDarkMode={isDarkMode}
+        scale={scale}
+        isHidden={isLarge}
+      />
+      {text ? (
+        <FittedText
+          style={[
+            isLarge ? styles.questionText : styles.questionTextMinimized,
+            color,
+            isScaled && { maxWidth: textWidth },
+          ]}
+          numberOfLines={3}
+          boxWidth={textWidth}
+          boxHeight={isLarge ? largeBlockHeight : undefined}
+        >
+          {text}
+        </FittedText>
+      ) : null}
+      {hasText && (isAnswerNameShown || isAnswerNameAhead) ? (
+        <FittedText
+          style={[
+            styles.answerText,
+            color,
+            isScaled && { maxWidth: textWidth },
+            !isAnswerNameShown && styles.hidden,
+          ]}
+          numberOfLines={1}
+          boxWidth={textWidth}
+        >
+          {question.name}
+        </FittedText>
+      ) : null}
     </View>
   );
 }
@@ -129,6 +125,7 @@ export const SMALL_TEXT_SIZES = {
 const styles = StyleSheet.create({
   questionBlock: questionBlockStyle,
   withPicture: { alignItems: 'center' },
+  hidden: { display: 'none' },
   questionText: {
     fontSize: moderateScale(65, 0.5),
     maxWidth: moderateScale(300, 0.5),

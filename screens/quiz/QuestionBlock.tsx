@@ -5,6 +5,7 @@ import { moderateScale } from '../../constants/scaling';
 import { useModel } from '../../state/useModel';
 import QuestionArea from './QuestionArea';
 import QuestionAreaBoundary from './QuestionAreaBoundary';
+import { answerNameShown } from './quizDisplay';
 import { useQuizPart } from './useQuizPart';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
@@ -30,6 +31,13 @@ function QuestionBlock({ model, actions, withCaption, scale, textWidth }: Questi
   const isCorrectVariantSelected = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
   const isAnswerNameShown = useModel(model, (quiz) => quiz.isAnswerNameShown());
+  const isAnswerNameAhead = useModel(model, ({ state }) =>
+    answerNameShown({
+      isCorrectVariantSelected: true,
+      quizScreenType: state.quizScreenType,
+      chapter: state.chapter,
+    }),
+  );
   const textColor = useModel(model, (quiz) => quiz.getQuestionTextColorForMode());
   const caption = useModel(model, (quiz) => (withCaption ? quiz.getHintCaption() : undefined));
   const card = question?.elementData;
@@ -43,6 +51,7 @@ function QuestionBlock({ model, actions, withCaption, scale, textWidth }: Questi
           question={question}
           isCorrectVariantSelected={isCorrectVariantSelected}
           isAnswerNameShown={isAnswerNameShown}
+          isAnswerNameAhead={isAnswerNameAhead}
           textColor={textColor}
           cardSymbol={cardSymbol}
           cardName={cardName}

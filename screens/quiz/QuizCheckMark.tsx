@@ -5,7 +5,7 @@ import type { QuizScreen } from './QuizScreen';
 
 interface QuizCheckMarkProps {
   model: QuizScreen;
-  /** The letters layout, and any beside the answers, keeps the row while no mark stands in it. */
+  /** The letters layout, and any outside an upright phone, keeps the row while no mark stands in it. */
   keepsRow: boolean;
 }
 

@@ -23,11 +23,11 @@ interface LayoutProps {
  * so a tap redraws only what it changes.
  */
 function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
-  const scrollArea = useScrollToTopOnEachQuestion(model);
+  const scrollToTop = useScrollToTopOnEachQuestion(model);
   const isPhone = arrangement.kind === 'phone';
   return (
     <ScrollView
-      ref={scrollArea}
+      {...scrollToTop}
       style={styles.scroll}
       contentContainerStyle={isPhone ? styles.content : [styles.content, styles.centred]}
       onLayout={actions.updateOrientation}
@@ -56,7 +56,7 @@ function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
               scale={arrangement.pieceScale}
               textWidth={arrangement.textWidth}
             />
-            <QuizCheckMark model={model} keepsRow={arrangement.kind === 'panes'} />
+            <QuizCheckMark model={model} keepsRow={!isPhone} />
           </>
         }
         answers={

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ChapterKey } from '../../../content/chapterKeys';
 import type { ChemicalElementData, QuizElement } from '../../../content/types';
 import QuizScreenView from '../QuizScreenView';
@@ -100,6 +100,14 @@ describe('the text-choice layout', () => {
         ],
         chapter,
       );
+      // Drawn ahead, the picture and the answer name are not read before the answer: the
+      // name stands on its answer button alone.
+      expect(screen.queryByTestId('question-picture')).toBeNull();
+      expect(screen.getByTestId('question-picture', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryAllByText('Iron')).toHaveLength(1);
+      expect(screen.queryAllByText('Iron', { includeHiddenElements: true })).toHaveLength(
+        answerNames + 1,
+      );
 
       await user.press(screen.getByRole('button', { name: 'Iron' }));
       jest.advanceTimersByTime(5000);
@@ -130,6 +138,27 @@ describe('the text-choice layout', () => {
     expect(disabled.filter(Boolean)).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Neon' })).toBeEnabled();
   });
+
+  it.each<[string, number, number, boolean]>([
+    ['an upright phone', 360, 640, false],
+    ['a tablet', 768, 1024, true],
+    ['a sideways phone', 640, 360, true],
+  ])(
+    'on %s, %i × %i, keeps the check mark’s row before the answer: %p',
+    async (_window, width, height, keepsRow) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      await show([element('Neon', { question: 'Which gas glows red?' })]);
+      const rowDisplay = () =>
+        StyleSheet.flatten(
+          screen.getByTestId('check-mark-row', { includeHiddenElements: true }).props.style,
+        ).display;
+
+      expect(rowDisplay()).toBe(keepsRow ? undefined : 'none');
+      await user.press(screen.getByRole('button', { name: 'Neon' }));
+      expect(checkMark()).toBeOnTheScreen();
+      expect(rowDisplay()).toBeUndefined();
+    },
+  );
 
   it('disables a wrong answer once chosen and keeps the others touchable', async () => {
     const { screen: model, ads } = await show([element('Oxygen', { question: 'Which gas?' })]);
@@ -236,6 +265,9 @@ describe('the letters layout', () => {
     );
     const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
     scrollTo.mockClear();
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
     for (const letter of 'TIN') {
       await user.press(screen.getByRole('button', { name: `Letter ${letter}` }));
     }
@@ -246,6 +278,24 @@ describe('the letters layout', () => {
 
     expect(screen.getByText('Spell the other metal')).toBeOnTheScreen();
     expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
+  });
+
+  it('leaves a scroll area that stands at its top as it is when the next question opens', async () => {
+    await show([
+      element('Iron', { question: 'Which metal rusts?' }),
+      element('Tin', { question: 'Which metal is in bronze?' }),
+    ]);
+    const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');
+    const scrollArea = screen.UNSAFE_getByType(ScrollView);
+    fireEvent.scroll(scrollArea, { nativeEvent: { contentOffset: { x: 0, y: 80 } } });
+    fireEvent.scroll(scrollArea, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    scrollTo.mockClear();
+
+    await user.press(screen.getByRole('button', { name: 'Iron' }));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(screen.getByText('Which metal is in bronze?')).toBeOnTheScreen();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('shows a wrong complete answer in the error colour until a letter is taken back', async () => {
