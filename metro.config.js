@@ -18,10 +18,20 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion}:${settings}`;
 
-// A second pass finds what the first one's removals left unused.
+// A second pass finds what the first one's removals left unused. In a web export, reading a
+// property is taken to do nothing else, so that a read whose value goes unused goes too: no
+// module of the web build reads a property for what the read does (a forced layout, a getter's
+// work, a throw to learn whether something exists), which the browser tests play. Android's
+// bundle, which no test here runs, keeps the default.
+const platformArg = process.argv.findIndex((arg) => arg === '-p' || arg === '--platform');
+const exportsWeb = platformArg >= 0 && process.argv[platformArg + 1] === 'web';
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
-  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+  compress: {
+    ...config.transformer.minifierConfig.compress,
+    passes: 2,
+    ...(exportsWeb && { pure_getters: true }),
+  },
 };
 
 // Two of react-native-web's style helpers do on the web what the browser does itself; the web
