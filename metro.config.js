@@ -24,16 +24,20 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-// react-native-web's vendor prefixer (with its tables, 3 KB of the start script) writes
-// prefixes for browsers that cannot run this build's syntax anyway; the web build takes the
-// few that today's browsers still want from a stand-in of its own.
-const STYLE_COMPILER =
-  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]/;
-const PREFIXER = '../../../modules/prefixStyles';
-const OWN_PREFIXER = path.join(__dirname, 'app', 'webStylePrefixes.ts');
+// Two of react-native-web's style helpers do on the web what the browser does itself; the web
+// build takes stand-ins of its own, in their places in react-native-web's style sheet code:
+// the vendor prefixer, with its tables, writes prefixes for browsers that cannot run this
+// build's syntax anyway (the stand-in keeps the few that Safari still wants); the colour
+// normaliser parses every colour to write it out again.
+const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/;
+const STAND_INS = new Map([
+  ['../../../modules/prefixStyles', 'webStylePrefixes.ts'],
+  ['./normalizeColor', 'webStyleColors.ts'],
+  ['./compiler/normalizeColor', 'webStyleColors.ts'],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === PREFIXER && STYLE_COMPILER.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: OWN_PREFIXER }
+  platform === 'web' && STAND_INS.has(moduleName) && STYLE_SHEET.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'app', STAND_INS.get(moduleName)) }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -31,6 +31,15 @@ export function weekdayName(weekday: Weekday, t: Translate): string {
   return t(WEEKDAY_KEYS[weekday]);
 }
 
+/**
+ * The letter on a day's mark of the week, as the language writes it on calendars (its table
+ * holds seven, Sunday first, apart by spaces): Spanish marks Wednesday "X", apart from Tuesday's
+ * "M".
+ */
+export function weekdayLetter(weekday: Weekday, t: Translate): string {
+  return t('weekdayLetters').split(' ')[weekday] ?? '';
+}
+
 /** A day as "Tuesday 22 December", in the order of the player's language. */
 export function dayDateText(day: LocalDay, t: Translate): string {
   // A day's number counts the days of its own calendar date, so it reads back in UTC.

@@ -1,6 +1,6 @@
 import { CatalogueProperties } from '../content/CatalogueProperties';
 import type { Translate } from '../texts/localization';
-import { dayMarkName } from './dayNames';
+import { dayMarkName, weekdayLetter } from './dayNames';
 import type { LearnerStanding } from './learnerStanding';
 import { timeUntil } from './reviewStatus';
 import type { DayMark } from './weekGoal';
@@ -12,8 +12,8 @@ export interface StandingTexts {
   /** "43 of 118 elements known". */
   known: string;
   week: {
-    /** Each day of the week with its spoken name, "Tuesday, practised". */
-    marks: (DayMark & { name: string })[];
+    /** Each day of the week with its letter and its spoken name, "Tuesday, practised". */
+    marks: (DayMark & { letter: string; name: string })[];
     /** "3 of 5 days". */
     progress: string;
     /** "4 weeks in a row"; none before a week's goal is met. */
@@ -46,7 +46,11 @@ export function standingTexts(
       total: CatalogueProperties.ELEMENT_BLOCK_ENDS.at(-1) ?? 0,
     }),
     week: {
-      marks: week.marks.map((mark) => ({ ...mark, name: dayMarkName(mark, t) })),
+      marks: week.marks.map((mark) => ({
+        ...mark,
+        letter: weekdayLetter(mark.weekday, t),
+        name: dayMarkName(mark, t),
+      })),
       progress: t('weekGoalDays', { count: week.practised, goal: week.goal }),
       weeksInRow: week.weeksInRow > 0 ? t('weeksInRow', { count: week.weeksInRow }) : undefined,
     },

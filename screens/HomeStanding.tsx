@@ -67,7 +67,7 @@ export default function HomeStanding({ home, isDarkMode, wide }: HomeStandingPro
           <Text
             style={[styles.markLetter, mark.practised ? { color: palette.whiteOnGreen } : text]}
           >
-            {mark.name.charAt(0).toUpperCase()}
+            {mark.letter}
           </Text>
         </View>
       ))}

@@ -2,9 +2,9 @@
 // starting look (background and icon font), the web manifest with its icons, the manifest link
 // in the page, and a service worker that precaches every file of this export. Runs after
 // `npm run export:web`.
-import { appendFile, copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { appendFile, copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 const require = createRequire(import.meta.url);
@@ -139,30 +139,60 @@ async function writeStartingLook(dist, config) {
 }
 
 /**
- * Chromium's explicit compile hint (Chrome 136 and later; other browsers read a comment): the
- * scripts that the page loads run as it loads, nearly all of their code, so their functions
- * are compiled as they stream in, off the main thread, rather than one by one on the main
- * thread as each is first called. It must be a file's first line; the source map, where there
- * is one, moves down a line with the code. The chunks fetched later, most of whose functions
- * wait for a screen, stay lazy.
+ * The page's start in one script. Where two later chunks share modules, Expo puts those in a
+ * script of their own and its module runtime in another, both loaded before the entry's: the
+ * three run one after the other at the start, as one script does, but as three requests, which
+ * a throttled load (Lighthouse's) waits for in turn. Joined in their order into the entry's
+ * file, they run as before; the entry's source map, where the export wrote maps, becomes an
+ * index of the three.
+ *
+ * Its first line is Chromium's explicit compile hint (Chrome 136 and later; other browsers read
+ * a comment): nearly all of the start runs as the page loads, so its functions are compiled as
+ * the script streams in, off the main thread, rather than one by one on the main thread as each
+ * is first called. The chunks fetched later, most of whose functions wait for a screen, stay
+ * lazy.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const START_SCRIPT = /<script src="\/([^"]+\.js)" defer><\/script>/g;
+/** The lines that end a script of an export with maps: its map's address and its debug id. */
+const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\s*$/;
 
-async function hintStartScripts(dist) {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) =>
-    join(dist, src),
+async function joinStartScripts(dist) {
+  const page = join(dist, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const tags = [...html.matchAll(START_SCRIPT)];
+  if (tags.length === 0) throw new Error(`${page} loads no script`);
+  const files = tags.map(([, src]) => join(dist, src));
+  const codes = await Promise.all(files.map((file) => readFile(file, 'utf8')));
+  if (codes.length === 1 && codes[0].startsWith(COMPILE_HINT)) return;
+  const maps = await Promise.all(
+    files.map((file) => readFile(`${file}.map`, 'utf8').then(JSON.parse, () => undefined)),
   );
-  if (scripts.length === 0) throw new Error(`${dist}/index.html loads no script`);
-  for (const script of scripts) {
-    const code = await readFile(script, 'utf8');
-    if (code.startsWith(COMPILE_HINT)) continue;
-    await writeFile(script, COMPILE_HINT + code);
-    const map = JSON.parse(await readFile(`${script}.map`, 'utf8').catch(() => 'null'));
-    if (map !== null) {
-      await writeFile(`${script}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-    }
+  const entry = files.at(-1);
+  const parts = codes.map((code, i) =>
+    i < codes.length - 1 ? code.replace(MAP_COMMENTS, '') : code,
+  );
+  await writeFile(entry, COMPILE_HINT + parts.join('\n'));
+  if (maps.every((map) => map !== undefined)) {
+    let line = 1;
+    const sections = parts.map((part, i) => {
+      const section = { offset: { line, column: 0 }, map: maps[i] };
+      line += part.split('\n').length;
+      return section;
+    });
+    await writeFile(
+      `${entry}.map`,
+      JSON.stringify({ version: 3, file: basename(entry), sections }),
+    );
   }
+  for (const file of files.slice(0, -1)) {
+    await rm(file);
+    await rm(`${file}.map`, { force: true });
+  }
+  await writeFile(
+    page,
+    tags.slice(0, -1).reduce((text, [tag]) => text.replace(tag, ''), html),
+  );
 }
 
 /**
@@ -193,7 +223,7 @@ async function writeServiceWorker(dist) {
 async function main() {
   const dist = resolve(process.argv[2] ?? 'dist');
   const config = appConfig();
-  await hintStartScripts(dist);
+  await joinStartScripts(dist);
   await writeStartingLook(dist, config);
   await writeManifest(dist, config);
   await linkManifest(dist);

@@ -12,6 +12,7 @@ import FittedText from '../quiz/FittedText';
 import { fitFontSize } from '../quiz/fitFontSize';
 import { cellDomId } from '../../components/tableGrid/cellDomId';
 import { focusRing, type CellLook } from './cellLook';
+import SymbolCell from './SymbolCell';
 import {
   TableLayoutProperties,
   type Rect,
@@ -132,19 +133,14 @@ function TableCell({
   const showsName = nameSize >= TableLayoutProperties.NAME_MIN_FONT;
   const frame = [styles.cell, sizes.frame, looks.frame, { left: rect.x, top: rect.y }];
   const dot = look.dot !== undefined && <View style={[styles.dot, looks.dot]} />;
-  if (label === undefined && Platform.OS === 'web' && !showsName && !layout.showsNumber) {
-    // A cell that shows its symbol alone is the text itself on the web: one element in place
-    // of two, for the 118 cells of the fitted phone table drawn at its opening.
+  if (label === undefined && !showsName && !layout.showsNumber) {
     return (
-      <Text
-        testID="table-cell"
-        style={[frame, styles.symbolCell, styles.symbol, looks.text, sizes.symbol]}
-        importantForAccessibility="no-hide-descendants"
-        allowFontScaling={false}
-      >
-        {spaced(symbol)}
-        {dot}
-      </Text>
+      <SymbolCell
+        frame={frame}
+        text={[styles.symbol, looks.text, sizes.symbol]}
+        symbol={spaced(symbol)}
+        mark={dot}
+      />
     );
   }
   // Written name first and drawn from the bottom up, so that the page's text reads as the
@@ -214,8 +210,6 @@ const styles = StyleSheet.create({
   // Outside the cell, where no state's ring or edge is drawn, and above its neighbours.
   focused: { zIndex: 1, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
   symbol: { fontWeight: 'bold' },
-  // The cell's own text centred as the cell centres its texts.
-  symbolCell: { display: 'flex' },
   name: { textAlign: 'center' },
   dot: { position: 'absolute', top: '8%', right: '8%', borderRadius: 99 },
 });

@@ -63,6 +63,7 @@ const HOME_TEXTS: [TextKey, Text][] = [
   ['dayToday', '{weekday}, today'],
   ['dayTodayPractised', '{weekday}, today, practised'],
   ['dayToCome', '{weekday}, to come'],
+  ['weekdayLetters', 'S M T W T F S'],
 ];
 
 // The later table's interface texts, which come first in it.

@@ -54,6 +54,7 @@ const de: Translation<FirstEnglish> = {
   dayToday: '{weekday}, heute',
   dayTodayPractised: '{weekday}, heute, geübt',
   dayToCome: '{weekday}, kommt noch',
+  weekdayLetters: 'So Mo Di Mi Do Fr Sa',
 };
 
 export const part = { de };

@@ -62,6 +62,7 @@ export const en = {
   dayToday: '{weekday}, today',
   dayTodayPractised: '{weekday}, today, practised',
   dayToCome: '{weekday}, to come',
+  weekdayLetters: 'S M T W T F S',
 } as const;
 
 /**

@@ -54,6 +54,7 @@ const es: Translation<FirstEnglish> = {
   dayToday: '{weekday}, hoy',
   dayTodayPractised: '{weekday}, hoy, practicado',
   dayToCome: '{weekday}, por llegar',
+  weekdayLetters: 'D L M X J V S',
 };
 
 export const part = { es };

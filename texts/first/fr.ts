@@ -60,6 +60,7 @@ const fr: Translation<FirstEnglish> = {
   dayToday: '{weekday}, aujourd’hui',
   dayTodayPractised: '{weekday}, aujourd’hui, entraînement fait',
   dayToCome: '{weekday}, à venir',
+  weekdayLetters: 'D L M M J V S',
 };
 
 export const part = { fr };
