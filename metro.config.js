@@ -35,9 +35,20 @@ const STAND_INS = new Map([
   ['./normalizeColor', 'webStyleColors.ts'],
   ['./compiler/normalizeColor', 'webStyleColors.ts'],
 ]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && STAND_INS.has(moduleName) && STYLE_SHEET.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'app', STAND_INS.get(moduleName)) }
-    : context.resolveRequest(context, moduleName, platform);
+// The page has no safe-area insets to measure (app/webSafeArea.tsx): the game's own modules
+// take a stand-in that tells of none.
+const SAFE_AREA = 'react-native-safe-area-context';
+const DEPENDENCY = /[\\/]node_modules[\\/]/;
+const standInOf = (origin, moduleName) => {
+  if (STAND_INS.has(moduleName) && STYLE_SHEET.test(origin)) return STAND_INS.get(moduleName);
+  if (moduleName === SAFE_AREA && !DEPENDENCY.test(origin)) return 'webSafeArea.tsx';
+  return undefined;
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? standInOf(context.originModulePath, moduleName) : undefined;
+  return standIn === undefined
+    ? context.resolveRequest(context, moduleName, platform)
+    : { type: 'sourceFile', filePath: path.join(__dirname, 'app', standIn) };
+};
 
 module.exports = config;

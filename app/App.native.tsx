@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PaletteContext } from '../components/PaletteContext';
 import { paletteFor } from '../constants/palette';
 import HomeRoute from '../screens/HomeRoute';
@@ -13,7 +13,6 @@ import { notifications } from '../services/reminders/notifications';
 import { navigationRef } from '../navigation/navigationRef';
 import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
 import AppNavigator from './AppNavigator';
-import { initialSafeArea } from './initialSafeArea';
 
 /**
  * The root: the navigator, with the interstitial drawn above every screen, all in the palette
@@ -40,8 +39,9 @@ export default function App() {
       }),
     [],
   );
+  // The device's insets as the app starts, or none: the provider then waits to measure them.
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaletteContext.Provider value={palette}>
         <AppNavigator home={HomeRoute} />
         <InterstitialHost />

@@ -21,7 +21,6 @@ import { applyStoredLanguage } from '../services/language/applyLanguage';
 import { appKeyValueStore, appRecordGate } from '../storage/appStorage';
 import { loadLaterTexts, textsLocaleTag } from '../texts/localization';
 import type { AppNavigatorProps } from './AppNavigator';
-import { initialSafeArea } from './initialSafeArea';
 import LaterSettingsSheet from './LaterSettingsSheet';
 import { pageHistory } from './pageHistory';
 import { pageStaleScripts } from './pageStaleScripts';
@@ -145,7 +144,7 @@ export default function App({ loadNavigator = fetchNavigatorChunk }: AppProps) {
     };
   }, [home, starting]);
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea}>
+    <SafeAreaProvider>
       <PaletteContext.Provider value={palette}>
         {navigated && (
           <navigated.Navigator

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterNextPaint } from './afterNextPaint';
 import type { KeyValueStore } from './KeyValueStore';
 import { CardMemoryReader } from './CardMemoryReader';
+import { deviceStore } from './deviceStore';
 import { watchOtherTabs } from './otherTabs';
 import { PlayerRecordGate } from './PlayerRecordGate';
 import { ProgressStore } from './ProgressStore';
 import { SerialQueue } from './SerialQueue';
 
 /** The device's store, shared by every screen. */
-export const appKeyValueStore: KeyValueStore = AsyncStorage;
+export const appKeyValueStore: KeyValueStore = deviceStore;
 
 /** The one line in which every store of the app reads and writes, so that none interleaves. */
 export const appStorageQueue = new SerialQueue();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { part as laterEnglish } from '../../texts/later/en';
 import { registerTexts, t } from '../../texts/localization';
@@ -37,8 +36,8 @@ async function settle() {
 
 describe('the web start', () => {
   it('reads the stored progress at the first showing of Home, before the navigator has come', async () => {
-    await AsyncStorage.setItem('answerInfo', STORED);
-    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    window.localStorage.setItem('answerInfo', STORED);
+    const getItem = jest.spyOn(Storage.prototype, 'getItem');
     const container = document.createElement('div');
     document.body.appendChild(container);
     const root = createRoot(container);

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openInNewWindow } from '../web/openInNewWindow';
 import { pageFlags } from '../web/pageFlags';
 import type { OpenStorePage } from './storeTypes';
 
@@ -6,4 +6,4 @@ import type { OpenStorePage } from './storeTypes';
 export const openStorePage: OpenStorePage = (url) =>
   pageFlags.storeFail
     ? Promise.reject(new Error(`store switched off by the page: ${url}`))
-    : Linking.openURL(url);
+    : openInNewWindow(url);
