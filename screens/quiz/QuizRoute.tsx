@@ -22,6 +22,7 @@ import { t } from '../../texts/localization';
 import { useScreenModel } from '../../state/useScreenModel';
 import { newUuid } from './newUuid';
 import { QuizScreen } from './QuizScreen';
+import { afterNextPaint } from './afterNextPaint';
 import QuizScreenView from './QuizScreenView';
 
 type QuizParams = RootStackParamList['Quiz'];
@@ -80,6 +81,7 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
       schedule: (callback, ms) => {
         setTimeout(callback, ms);
       },
+      afterPaint: afterNextPaint,
       random: Math.random,
       uuid: newUuid,
       t,

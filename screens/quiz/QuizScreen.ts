@@ -32,7 +32,7 @@ import {
   spelledAnswer,
   takeBackSlot,
 } from './letterSlots';
-import { questionFieldsOf, quizScreenTypeOf } from './questionSetup';
+import { questionFieldsOf, quizScreenTypeOf, type QuestionFields } from './questionSetup';
 import {
   answerNameShown,
   backgroundFor,
@@ -73,6 +73,11 @@ export interface QuizScreenDeps {
   sendAnalyticsEvent: SendAnalyticsEvent;
   navigate: Navigate;
   schedule: (callback: () => void, ms: number) => void;
+  /**
+   * Runs work that draws nothing once the frame that shows a right answer is painted; without
+   * it, such work runs at once.
+   */
+  afterPaint?: (work: () => void) => void;
   /** Uniform in [0, 1). */
   random: () => number;
   /** A new version-4 UUID. */
@@ -113,6 +118,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
   private isGivingHint = false;
   /** What has happened on the current question before its right answer. */
   private questionLog: GradeInputs = freshQuestionLog();
+  /** What a right answer leaves for after its frame: it all runs before the quiz moves on. */
+  private afterAnswer: (() => void)[] = [];
+  /** The next question's options, drawn while the player looks at the right answer. */
+  private upcoming: { index: number; fields: QuestionFields } | undefined;
 
   constructor(deps: QuizScreenDeps) {
     const answerOptions = new AnswerOptions(deps);
@@ -295,24 +304,34 @@ export class QuizScreen extends ScreenModel<QuizState> {
     this.setState({ zoomedArea: undefined });
   }
 
-  /** Records a right answer; a repeated one for the same question changes nothing. */
+  /**
+   * Records a right answer; a repeated one for the same question changes nothing. The frame
+   * shows the answer first; telling the listeners, the screen reader and the store follows it.
+   */
   onValid(): void {
     const question = this.currentQuestion();
     if (!question || this.state.isCorrectVariantSelected) {
       return;
     }
-    this.report({ type: 'rightAnswer', question, inputs: { ...this.questionLog } });
-    this.learn(learnedFrom(question));
+    const inputs = { ...this.questionLog };
+    const isAnnounced = !this.isGivingHint;
     recordRightAnswer(this.state);
-    const { answerInfo, correctAnswersCount } = this.state;
+    const { answerInfo, correctAnswersCount, quizElementId } = this.state;
     this.hasMovedOn = false;
     this.setState({
       isCorrectVariantSelected: true,
       correctAnswersCount: correctAnswersCount + 1,
       answerInfo,
     });
-    this.announce(this.deps.t('correctAnswer', { name: question.name }));
-    storeProgress(this.deps.progressStore, this.state);
+    this.afterFrame(() => {
+      this.report({ type: 'rightAnswer', question, inputs });
+      this.learn(learnedFrom(question));
+      if (isAnnounced) {
+        this.deps.announce(this.deps.t('correctAnswer', { name: question.name }));
+      }
+      storeProgress(this.deps.progressStore, this.state);
+      this.drawUpcoming(quizElementId + 1);
+    });
     if (!question.question) {
       this.afterPause(
         question.imgCorrect
@@ -328,6 +347,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       return;
     }
     this.hasMovedOn = true;
+    this.runAfterAnswer();
     const { chapter, quizLevelKey, quizElementId } = this.state;
     if (!this.isEndOfLevel()) {
       this.updateStateOnValid(quizElementId + 1);
@@ -358,15 +378,18 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (!this._isMounted) {
       return;
     }
-    const question = this.state.quiz.at(index);
+    const { upcoming } = this;
+    this.upcoming = undefined;
     this.setState({
       quizElementId: index,
-      ...questionFieldsOf(question, this.state.chapter, this.answerOptions),
+      ...(upcoming?.index === index ? upcoming.fields : this.fieldsOf(index)),
+      upcomingVariants: undefined,
     });
     this.questionLog = freshQuestionLog();
   }
 
   updateStateOnRandomEndOfLevel(): void {
+    this.upcoming = undefined;
     this.setState({
       quiz: this.getRandomElements(QuizScreen.RANDOM_QUESTIONS_PER_LEVEL),
       correctAnswersCount: 0,
@@ -601,6 +624,42 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   private currentQuestion(): QuizElement | undefined {
     return this.state.quiz.at(this.state.quizElementId);
+  }
+
+  private fieldsOf(index: number): QuestionFields {
+    return questionFieldsOf(this.state.quiz.at(index), this.state.chapter, this.answerOptions);
+  }
+
+  /**
+   * Draws the next question's options ahead, with the random numbers it would take when shown,
+   * so that its answer texts stand ready, out of sight, behind Continue.
+   */
+  private drawUpcoming(index: number): void {
+    if (!this._isMounted || this.hasMovedOn || index >= this.state.quiz.length) {
+      return;
+    }
+    const fields = this.fieldsOf(index);
+    this.upcoming = { index, fields };
+    if (fields.quizScreenType === QuizScreenType.ChooseTextVariant) {
+      this.setState({ upcomingVariants: fields.variants });
+    }
+  }
+
+  private afterFrame(work: () => void): void {
+    this.afterAnswer.push(work);
+    if (this.afterAnswer.length > 1) {
+      return;
+    }
+    const { afterPaint } = this.deps;
+    if (afterPaint) {
+      afterPaint(() => this.runAfterAnswer());
+    } else {
+      this.runAfterAnswer();
+    }
+  }
+
+  private runAfterAnswer(): void {
+    this.afterAnswer.splice(0).forEach((work) => work());
   }
 
   /** Timers are never cancelled; one that ends after the screen was removed does nothing. */

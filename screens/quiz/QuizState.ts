@@ -22,6 +22,8 @@ export interface QuizState {
   /** Index in `quiz` of the current question. */
   quizElementId: number;
   variants: TextVariant[];
+  /** Once the right answer is painted: the next question's answer texts, drawn ahead. */
+  upcomingVariants: TextVariant[] | undefined;
   quizScreenType: QuizScreenType;
   /** The `uuid`s of the answer texts chosen wrong for the current question. */
   chosenVariants: Set<string>;

@@ -20,6 +20,7 @@ interface TextChoiceAnswersProps {
 function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextChoiceAnswersProps) {
   const isContinueShown = useModel(model, (quiz) => quiz.isContinueShown());
   const variants = useQuizPart(model, (state) => state.variants);
+  const upcomingVariants = useQuizPart(model, (state) => state.upcomingVariants);
   const chosenVariants = useQuizPart(model, (state) => state.chosenVariants);
   // The chosen set grows in place: its size tells a new choice.
   useModel(model, (quiz) => quiz.state.chosenVariants.size);
@@ -27,15 +28,17 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
   const rightUuid = useModel(model, (quiz) => quiz.state.quiz.at(quiz.state.quizElementId)?.uuid);
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
   const isLandscape = useModel(model, (quiz) => quiz.state.isLandscape);
-  // Continue takes the list's place, which stays as it was before the answer, out of sight:
-  // the answer just tapped holds the focus and the pointer, and the browser takes far longer to
-  // remove such an element than to hide it.
+  // Continue takes the list's place, which stays out of sight rather than removed: the answer
+  // just tapped holds the focus and the pointer, and the browser takes far longer to remove
+  // such an element than to hide it. Once the next question's texts are drawn, the list holds
+  // them, untouched, so that Continue has only to show it.
+  const isUpcomingShown = isContinueShown && upcomingVariants !== undefined;
   return (
     <>
       <ContinueButton onPress={actions.continueQuiz} isShown={isContinueShown} />
       <TextVariantButtonContainer
-        data={variants}
-        chosenVariantsIds={chosenVariants}
+        data={isUpcomingShown ? upcomingVariants : variants}
+        chosenVariantsIds={isUpcomingShown ? NONE_CHOSEN : chosenVariants}
         isCorrectVariantSelected={isCorrectVariantSelected && !isContinueShown}
         currentQuizElementUuid={rightUuid ?? ''}
         onPress={actions.chooseVariant}
@@ -48,3 +51,5 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
 }
 
 export default memo(TextChoiceAnswers);
+
+const NONE_CHOSEN: ReadonlySet<string> = new Set();

@@ -84,7 +84,10 @@ export interface QuizArrangement {
   pieceScale: number;
   /** The widest line of the question's text, small or large. */
   textWidth: number;
-  /** The height that the question takes in its tallest state, at most the window's. */
+  /**
+   * The height that the question takes in its tallest state, at most the window's; none on a
+   * phone, where nothing is kept to it.
+   */
   height: number;
   /** Two columns of answer texts, or one. */
   isTwoAnswerColumns: boolean;
@@ -323,6 +326,8 @@ export function arrangeQuiz(
   const isLandscape = window.width > window.height;
   if (isPhoneWindow(window)) {
     const fit = columnFit(sizes, shape, 1, across);
+    // The phone's parts stand in the scroll area's own flow; with no height kept, questions of
+    // every kind arrange alike, and the screen's frame is not drawn again from one to the next.
     return {
       kind: 'phone',
       contentWidth: across,
@@ -332,6 +337,7 @@ export function arrangeQuiz(
       pieceScale: 1,
       topInset: sizes.frameTop,
       ...fit,
+      height: 0,
     };
   }
   if (!isLandscape) {

@@ -65,8 +65,11 @@ export function useQuizArrangement(model: QuizScreen): QuizArrangement {
   // Read without insisting on a provider: a screen drawn without one has no inset to keep.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const shape = useModel(model, (quiz) => JSON.stringify(shapeOf(quiz)));
-  return useMemo(
-    () => arrangeQuiz({ width, height }, PIECE_SIZES, JSON.parse(shape), top),
+  // Most questions of a level are arranged alike: kept by its value, the arrangement of the
+  // one before stands, and the screen's frame is not drawn again for the next one.
+  const arranged = useMemo(
+    () => JSON.stringify(arrangeQuiz({ width, height }, PIECE_SIZES, JSON.parse(shape), top)),
     [width, height, shape, top],
   );
+  return useMemo((): QuizArrangement => JSON.parse(arranged), [arranged]);
 }

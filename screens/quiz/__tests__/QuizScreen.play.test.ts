@@ -293,6 +293,77 @@ describe('moving through a level', () => {
   });
 });
 
+describe('the frame of a right answer', () => {
+  /** Holds the work left for after the frame until the test paints it. */
+  function heldFrames() {
+    const held: (() => void)[] = [];
+    return {
+      afterPaint: (work: () => void) => held.push(work),
+      paint: () => held.splice(0).forEach((work) => work()),
+    };
+  }
+  const withText = (name: string) => element(name, { question: `Which is ${name}?` });
+
+  it('shows the answer first; reports, announces and stores it after the paint', async () => {
+    const frames = heldFrames();
+    const harness = level([withText('Neon'), withText('Argon')], {}, frames);
+    const { screen, announcements, questionEvents } = harness;
+
+    answerRight(screen);
+
+    expect([screen.state.isCorrectVariantSelected, screen.getProgress()]).toEqual([true, 0.5]);
+    expect([announcements, questionEvents, await answerInfoWrites(harness)]).toEqual([[], [], []]);
+    expect(screen.state.upcomingVariants).toBeUndefined();
+
+    frames.paint();
+
+    expect(announcements).toEqual(['Correct, Neon']);
+    expect(questionEvents.map((event) => event.type)).toEqual(['rightAnswer']);
+    expect(await answerInfoWrites(harness)).toHaveLength(1);
+    const upcoming = screen.state.upcomingVariants;
+    expect(upcoming?.map((variant) => variant.name)).toContain('Argon');
+
+    screen.updateDataOnValid();
+
+    expect(currentQuestion(screen).name).toBe('Argon');
+    expect(screen.state.variants).toBe(upcoming);
+    expect(screen.state.upcomingVariants).toBeUndefined();
+  });
+
+  it('finishes what waits for the paint before it moves on or ends the level', async () => {
+    const frames = heldFrames();
+    const harness = level([withText('Neon')], {}, frames);
+    const { screen, announcements, log } = harness;
+
+    answerRight(screen);
+    screen.updateDataOnValid();
+
+    expect(announcements).toEqual(['Correct, Neon', 'Level is completed!']);
+    expect(await answerInfoWrites(harness)).toHaveLength(1);
+    expect(log).toEqual(['Finish_chemicalElements_1', 'navigate Stats']);
+    frames.paint();
+    expect(announcements).toHaveLength(2);
+  });
+
+  it('draws the next options ahead with the random numbers they take when drawn at Continue', () => {
+    const questions = () => ['Neon', 'Argon', 'Boron', 'Xenon'].map(withText);
+    const variantsOf = (options?: HarnessOptions & { paint?: () => void }) => {
+      const { screen } = level(questions(), {}, options);
+      const shown: string[][] = [];
+      for (let i = 0; i < 4; i += 1) {
+        shown.push(screen.state.variants.map((variant) => variant.name));
+        answerRight(screen);
+        options?.paint?.();
+        screen.updateDataOnValid();
+      }
+      return shown;
+    };
+    const frames = heldFrames();
+
+    expect(variantsOf(frames)).toEqual(variantsOf());
+  });
+});
+
 describe('hints', () => {
   it('shows an interstitial for the 50/50 that brings the count to 3', () => {
     const { screen, ads } = level([element('Oxygen', { question: 'Which gas?' })], {

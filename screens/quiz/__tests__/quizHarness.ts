@@ -123,6 +123,8 @@ export interface HarnessOptions {
   onQuestionEvent?: QuestionEventListener;
   reviewSummary?: () => ReviewSummary;
   readLearnedElements?: () => Promise<LearnedElements>;
+  /** Where the work after a right answer's frame waits; without it, that work runs at once. */
+  afterPaint?: (work: () => void) => void;
 }
 
 /** A Quiz screen over fakes at the platform boundary, first shown like a mounted screen. */
@@ -169,6 +171,7 @@ export function createQuiz(
     },
     reviewSummary: options.reviewSummary,
     readLearnedElements: options.readLearnedElements,
+    afterPaint: options.afterPaint,
   });
   screen.onFirstShown();
   return { screen, ads, store, events, navigations, announcements, log, questionEvents };
