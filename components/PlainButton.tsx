@@ -3,7 +3,11 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import type { PlainButtonComponent } from './plainButtonTypes';
 
 /** The browser's own view props that the toolkit's types leave out. */
-type ButtonViewProps = ViewProps & { onClick?: () => void; 'aria-disabled'?: boolean };
+type ButtonViewProps = ViewProps & {
+  onClick?: () => void;
+  'aria-disabled'?: boolean;
+  dataSet?: Readonly<Record<string, string>>;
+};
 const ButtonView = View as ComponentType<ButtonViewProps>;
 
 /**
@@ -19,10 +23,12 @@ const PlainButton: PlainButtonComponent = ({
   isPlaced = false,
   onPress,
   style,
+  dataSet,
   children,
 }) => (
   <ButtonView
     testID={testID}
+    dataSet={dataSet}
     role="button"
     aria-label={label}
     aria-disabled={disabled}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
+import { FADED_OPACITY } from './fadedAnswers';
 import { usePalette } from './PaletteContext';
 import PlainButton from './PlainButton';
 
@@ -18,6 +19,8 @@ interface TextVariantButtonProps {
   /** A missing or zero size draws the label at the fallback size. */
   fontSize?: number;
   textValue: string;
+  /** Not the right answer: faded with the rest as soon as the right one is chosen. */
+  isOtherAnswer: boolean;
 }
 
 /** One answer text: a bordered box that fades and stops responding while disabled. */
@@ -32,6 +35,7 @@ function TextVariantButton({
   isDarkMode,
   fontSize,
   textValue,
+  isOtherAnswer,
 }: TextVariantButtonProps) {
   const press = useCallback(() => onPress(keyValue), [onPress, keyValue]);
   const scaledHeight = answerButtonHeight(height);
@@ -43,6 +47,7 @@ function TextVariantButton({
       label={textValue}
       disabled={disabled}
       onPress={press}
+      dataSet={isOtherAnswer ? OTHER_ANSWER : undefined}
       style={[
         styles.button,
         disabled
@@ -76,6 +81,8 @@ function TextVariantButton({
 
 export default memo(TextVariantButton);
 
+const OTHER_ANSWER = { otherAnswer: '' };
+
 /** A width or side margin handed to the button, as it is drawn. */
 export const answerButtonAcross = (size: number): number => moderateScale(size, 0.75);
 export const answerButtonHeight = (height: number): number => moderateScale(height, 0.25);
@@ -90,6 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.4 },
+  disabled: { opacity: FADED_OPACITY },
   label: { fontSize: 22, textAlign: 'center' },
 });

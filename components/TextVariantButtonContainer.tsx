@@ -1,11 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
+import FadedAnswersRule from './FadedAnswersRule';
+import { usePalette } from './PaletteContext';
+import { usePaintedKey } from './usePaintedKey';
 import TextVariantButton, {
   ANSWER_BUTTON_MARGIN_BOTTOM,
   answerButtonAcross,
   answerButtonHeight,
 } from './TextVariantButton';
+
+/** The page's `data-` attributes, which the toolkit's view types leave out; none on a phone. */
+const MarkedView = View as ComponentType<
+  ViewProps & { dataSet?: Readonly<Record<string, string>> }
+>;
 
 interface TextVariantItem {
   uuid: string;
@@ -50,8 +59,9 @@ export function isPreviouslySelectedWrongVariant(
 
 /**
  * The answer texts in one column, or two in landscape, filled row by row. The screen's own
- * scroll area scrolls them. Not memoised: the chosen set changes in place, so only a fresh
- * pass over it sees a new choice; each button is memoised instead.
+ * scroll area scrolls them. At the right answer the list is only marked answered: a rule of
+ * the page's own fades the others at once, and their own faded styles, names and Tab order
+ * follow once that frame is painted.
  */
 export default function TextVariantButtonContainer({
   data,
@@ -63,6 +73,46 @@ export default function TextVariantButtonContainer({
   isLandscape,
   isHidden = false,
 }: TextVariantButtonContainerProps) {
+  const palette = usePalette();
+  const isAnsweredPainted = usePaintedKey(
+    isCorrectVariantSelected ? currentQuizElementUuid : undefined,
+  );
+  return (
+    <MarkedView
+      key={getNumColumnsForTextVariants(isLandscape)}
+      style={isHidden ? [styles.list, styles.hidden] : styles.list}
+      dataSet={{ answered: String(isCorrectVariantSelected) }}
+    >
+      <FadedAnswersRule borderColor={palette.answerDisabledBorder} />
+      <AnswerRows
+        data={data}
+        chosenVariantsIds={chosenVariantsIds}
+        chosenCount={chosenVariantsIds.size}
+        isCorrectVariantSelected={isAnsweredPainted}
+        currentQuizElementUuid={currentQuizElementUuid}
+        onPress={onPress}
+        isDarkMode={isDarkMode}
+        isLandscape={isLandscape}
+      />
+    </MarkedView>
+  );
+}
+
+interface AnswerRowsProps extends Omit<TextVariantButtonContainerProps, 'isHidden'> {
+  /** The chosen set grows in place: its size tells a new choice. */
+  chosenCount: number;
+}
+
+/** The rows of answer texts, kept as they are while only the list's mark changes. */
+const AnswerRows = memo(function AnswerRows({
+  data,
+  chosenVariantsIds,
+  isCorrectVariantSelected,
+  currentQuizElementUuid,
+  onPress,
+  isDarkMode,
+  isLandscape,
+}: AnswerRowsProps) {
   const columns = getNumColumnsForTextVariants(isLandscape);
   const width = getTextVariantAdaptiveWidth(isLandscape);
   const margin = getLeftRightMargin(isLandscape);
@@ -73,35 +123,32 @@ export default function TextVariantButtonContainer({
     }
     rows[rows.length - 1].push(variant);
   });
-  return (
-    <View key={columns} style={isHidden ? [styles.list, styles.hidden] : styles.list}>
-      {rows.map((row) => (
-        <View key={row.map((variant) => variant.uuid).join(' ')} style={styles.row}>
-          {row.map((variant) => (
-            <TextVariantButton
-              key={variant.uuid}
-              keyValue={variant.uuid}
-              textValue={variant.name}
-              width={width}
-              marginLeft={margin}
-              marginRight={margin}
-              height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
-              fontSize={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_FONT_SIZE}
-              isDarkMode={isDarkMode}
-              onPress={onPress}
-              disabled={isPreviouslySelectedWrongVariant(
-                variant.uuid,
-                isCorrectVariantSelected,
-                currentQuizElementUuid,
-                chosenVariantsIds,
-              )}
-            />
-          ))}
-        </View>
+  return rows.map((row) => (
+    <View key={row.map((variant) => variant.uuid).join(' ')} style={styles.row}>
+      {row.map((variant) => (
+        <TextVariantButton
+          key={variant.uuid}
+          keyValue={variant.uuid}
+          textValue={variant.name}
+          width={width}
+          marginLeft={margin}
+          marginRight={margin}
+          height={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_HEIGHT}
+          fontSize={GlobalProperties.TEXT_VARIANT_BUTTON_DEFAULT_FONT_SIZE}
+          isDarkMode={isDarkMode}
+          onPress={onPress}
+          isOtherAnswer={variant.uuid !== currentQuizElementUuid}
+          disabled={isPreviouslySelectedWrongVariant(
+            variant.uuid,
+            isCorrectVariantSelected,
+            currentQuizElementUuid,
+            chosenVariantsIds,
+          )}
+        />
       ))}
     </View>
-  );
-}
+  ));
+});
 
 const LIST_INSET = moderateScale(10, 0.25);
 

@@ -11,6 +11,8 @@ export interface PlainButtonProps {
   isPlaced?: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
+  /** The page's `data-` attributes, which a rule of the page's own may follow; none on a phone. */
+  dataSet?: Readonly<Record<string, string>>;
   children: ReactNode;
 }
 

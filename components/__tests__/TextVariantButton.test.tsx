@@ -18,6 +18,7 @@ function renderButton(overrides: Partial<Parameters<typeof TextVariantButton>[0]
       marginRight={0}
       isDarkMode
       fontSize={20}
+      isOtherAnswer={false}
       {...overrides}
     />,
   );

@@ -49,6 +49,7 @@ describe('the palette entry each piece takes', () => {
           marginRight={0}
           isDarkMode={isDarkMode}
           fontSize={20}
+          isOtherAnswer
         />,
       );
       expect(probedEntry(styleOf(screen.getByRole('button')).borderColor)).toBe(border);

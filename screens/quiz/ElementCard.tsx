@@ -35,13 +35,14 @@ function ElementCard({
   isHidden = false,
 }: ElementCardProps) {
   const palette = usePalette();
-  const textColor = { color: elementData.textColor };
   const [screen, edge] = isDarkMode
     ? [palette.screenDark, palette.cardEdgeOnDark]
     : [palette.quizScreenLight, palette.cardEdgeOnLight];
   const hasEdge =
     edge !== undefined &&
     contrastRatio(elementData.backgroundColor, screen) < MIN_NON_TEXT_CONTRAST;
+  const color = elementData.textColor;
+  // The lines and the numbers are kept as they are while the answer shows a line's value.
   return (
     <View
       testID="element-card"
@@ -53,33 +54,25 @@ function ElementCard({
         isHidden && styles.hidden,
       ]}
     >
-      <View style={styles.topLine}>
-        <Text
-          style={[styles.number, textColor, scaledFont(styles.number, scale)]}
-          allowFontScaling={false}
-          selectable={false}
-        >
-          {elementData.atomicNumber}
-        </Text>
-        <Text
-          style={[styles.number, textColor, scaledFont(styles.number, scale)]}
-          allowFontScaling={false}
-          selectable={false}
-        >
-          {elementData.atomicMass}
-        </Text>
-      </View>
+      <CardNumbers
+        atomicNumber={elementData.atomicNumber}
+        atomicMass={elementData.atomicMass}
+        color={color}
+        scale={scale}
+      />
       <CardLine
         shown={symbol}
         value={elementData.symbol}
-        style={[styles.symbol, textColor, scaledFont(styles.symbol, scale)]}
-        boxWidth={CONTENT_WIDTH * scale}
+        kind="symbol"
+        color={color}
+        scale={scale}
       />
       <CardLine
         shown={name}
         value={elementData.elementName}
-        style={[styles.name, textColor, scaledFont(styles.name, scale)]}
-        boxWidth={CONTENT_WIDTH * scale}
+        kind="name"
+        color={color}
+        scale={scale}
       />
     </View>
   );
@@ -87,12 +80,40 @@ function ElementCard({
 
 export default memo(ElementCard);
 
+interface CardNumbersProps {
+  atomicNumber: number;
+  atomicMass: string;
+  color: string;
+  scale: number;
+}
+
+/** The card's top line: the atomic number and the mass. */
+const CardNumbers = memo(function CardNumbers({
+  atomicNumber,
+  atomicMass,
+  color,
+  scale,
+}: CardNumbersProps) {
+  const style = [styles.number, { color }, scaledFont(styles.number, scale)];
+  return (
+    <View style={styles.topLine}>
+      <Text style={style} allowFontScaling={false} selectable={false}>
+        {atomicNumber}
+      </Text>
+      <Text style={style} allowFontScaling={false} selectable={false}>
+        {atomicMass}
+      </Text>
+    </View>
+  );
+});
+
 interface CardLineProps {
   /** What the card shows now: its value, or the mark that stands for it until the answer. */
   shown: string;
   value: string;
-  style: StyleProp<TextStyle>;
-  boxWidth: number;
+  kind: 'symbol' | 'name';
+  color: string;
+  scale: number;
 }
 
 /**
@@ -100,13 +121,14 @@ interface CardLineProps {
  * and of what a screen reader reads while a mark stands for it, so that the right answer only
  * shows it by its style.
  */
-function CardLine({ shown, value, style, boxWidth }: CardLineProps) {
+const CardLine = memo(function CardLine({ shown, value, kind, color, scale }: CardLineProps) {
   const isHidden = shown !== value;
+  const style = [styles[kind], { color }, scaledFont(styles[kind], scale)];
   const line = (text: string, lineStyle: StyleProp<TextStyle>) => (
     <FittedText
       style={lineStyle}
       numberOfLines={1}
-      boxWidth={boxWidth}
+      boxWidth={CONTENT_WIDTH * scale}
       allowFontScaling={false}
       selectable={false}
     >
@@ -119,7 +141,7 @@ function CardLine({ shown, value, style, boxWidth }: CardLineProps) {
       {isHidden && line(shown, style)}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

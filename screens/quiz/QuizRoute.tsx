@@ -17,12 +17,12 @@ import { appAnswerFeedback } from '../../services/feedback/appAnswerFeedback';
 import { sendAnalyticsEvent } from '../../services/analytics/sendAnalyticsEvent';
 import { appCardMemoryStore } from '../../storage/appCardMemoryStore';
 import { appProgressWriter } from '../../storage/appProgressWriter';
+import { afterNextPaint } from '../../storage/afterNextPaint';
 import { appKeyValueStore } from '../../storage/appStorage';
 import { t } from '../../texts/localization';
 import { useScreenModel } from '../../state/useScreenModel';
 import { newUuid } from './newUuid';
 import { QuizScreen } from './QuizScreen';
-import { afterNextPaint } from './afterNextPaint';
 import QuizScreenView from './QuizScreenView';
 
 type QuizParams = RootStackParamList['Quiz'];
@@ -81,7 +81,7 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
       schedule: (callback, ms) => {
         setTimeout(callback, ms);
       },
-      afterPaint: afterNextPaint,
+      afterPaint: (work) => void afterNextPaint().then(work),
       random: Math.random,
       uuid: newUuid,
       t,

@@ -215,6 +215,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
     if (judgement === 'right') {
       this.onValid();
     } else if (judgement === 'wrongText') {
+      // The others are faded at the right answer a frame before they are disabled: a key
+      // pressed on one in that frame chooses nothing.
+      if (this.state.isCorrectVariantSelected && !this.isGivingHint) {
+        return;
+      }
       const { chosenVariants } = this.state;
       chosenVariants.add(answer);
       this.setState({ chosenVariants });

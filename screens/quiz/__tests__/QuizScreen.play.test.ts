@@ -465,6 +465,18 @@ describe('answers after the right one', () => {
     expect(await answerInfoWrites(harness)).toHaveLength(1);
   });
 
+  it('takes no wrong text after the right one: nothing chosen, reported or shown', () => {
+    const { screen, questionEvents, ads } = level([element('Neon', { question: 'Which gas?' })]);
+    const wrong = wrongVariantUuids(screen);
+
+    answerRight(screen);
+    wrong.forEach((uuid) => screen.validateByAnswerText(uuid));
+
+    expect(screen.state.chosenVariants.size).toBe(0);
+    expect(questionEvents.map((event) => event.type)).toEqual(['rightAnswer']);
+    expect(ads.shows).toBe(0);
+  });
+
   it('ignores the letters or a hint completing the word again', async () => {
     const harness = level([element('Tin', { question: 'Spell it' })], { chapter: 'spellItRight' });
     const { screen } = harness;
