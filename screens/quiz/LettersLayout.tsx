@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import ArrangedQuiz from './ArrangedQuiz';
 import LettersAnswers from './LettersAnswers';
-import QuestionBlock from './QuestionBlock';
+import QuestionBlocks from './QuestionBlocks';
 import type { QuizArrangement } from './quizArrangement';
 import QuizCheckMark from './QuizCheckMark';
 import QuizHints from './QuizHints';
@@ -52,9 +52,10 @@ function LettersLayout({ model, actions, arrangement }: LayoutProps) {
               offersShowAnswer
               isLabelScaled={arrangement.kind !== 'phone'}
             />
-            <QuestionBlock
+            <QuestionBlocks
               model={model}
               actions={actions}
+              drawsAhead={false}
               withCaption={false}
               scale={arrangement.pieceScale}
               textWidth={arrangement.textWidth}

@@ -5,7 +5,7 @@ import { moderateScale } from '../../constants/scaling';
 import { useModel } from '../../state/useModel';
 import QuestionArea from './QuestionArea';
 import QuestionAreaBoundary from './QuestionAreaBoundary';
-import { answerNameShown } from './quizDisplay';
+import { answerNameShown, hintCaptionOf, shownName, shownSymbol } from './quizDisplay';
 import { useQuizPart } from './useQuizPart';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
@@ -13,6 +13,10 @@ import type { QuizActions } from './useQuizActions';
 interface QuestionBlockProps {
   model: QuizScreen;
   actions: QuizActions;
+  /** The place in the level of the question drawn. */
+  index: number;
+  /** Drawn ahead of its turn: out of sight, of the layout and of what a screen reader reads. */
+  isAhead: boolean;
   /** The caption is drawn in the text-choice layout only. */
   withCaption: boolean;
   /** The factor that the question's picture or card is drawn at, 1 for its own size. */
@@ -22,30 +26,45 @@ interface QuestionBlockProps {
 }
 
 /**
- * The question area with the caption over its corner. It follows only what it shows (the
- * question, whether it is answered, the mode), so a tap that changes nothing of it, a wrong
- * answer or a placed letter, leaves it as it is.
+ * One question's area with the caption over its corner. It follows only what it shows (its
+ * question, whether that is answered, the mode), so a tap that changes nothing of it, a wrong
+ * answer or a placed letter, leaves it as it is; drawn ahead, it stands ready for its turn.
  */
-function QuestionBlock({ model, actions, withCaption, scale, textWidth }: QuestionBlockProps) {
-  const question = useQuizPart(model, (state) => state.quiz.at(state.quizElementId));
-  const isCorrectVariantSelected = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
+function QuestionBlock({
+  model,
+  actions,
+  index,
+  isAhead,
+  withCaption,
+  scale,
+  textWidth,
+}: QuestionBlockProps) {
+  const question = useQuizPart(model, (state) => state.quiz.at(index));
+  const isCorrectVariantSelected = useModel(
+    model,
+    ({ state }) => state.quizElementId === index && state.isCorrectVariantSelected,
+  );
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
-  const isAnswerNameShown = useModel(model, (quiz) => quiz.isAnswerNameShown());
-  const isAnswerNameAhead = useModel(model, ({ state }) =>
+  const answerNameOnceAnswered = ({ state }: QuizScreen, isAnswered: boolean) =>
     answerNameShown({
-      isCorrectVariantSelected: true,
+      isCorrectVariantSelected: isAnswered,
       quizScreenType: state.quizScreenType,
       chapter: state.chapter,
-    }),
+    });
+  const isAnswerNameShown = useModel(model, (quiz) =>
+    answerNameOnceAnswered(quiz, isCorrectVariantSelected),
   );
+  const isAnswerNameAhead = useModel(model, (quiz) => answerNameOnceAnswered(quiz, true));
   const textColor = useModel(model, (quiz) => quiz.getQuestionTextColorForMode());
-  const caption = useModel(model, (quiz) => (withCaption ? quiz.getHintCaption() : undefined));
+  const caption = useModel(model, ({ state }) =>
+    withCaption ? hintCaptionOf(state, question) : undefined,
+  );
   const card = question?.elementData;
-  const cardSymbol = useModel(model, (quiz) => (card ? quiz.getChemicalElementSymbol(card) : ''));
-  const cardName = useModel(model, (quiz) => (card ? quiz.getChemicalElementName(card) : ''));
+  const cardSymbol = card ? shownSymbol(card, isCorrectVariantSelected) : '';
+  const cardName = card ? shownName(card, isCorrectVariantSelected) : '';
   const palette = usePalette();
   return (
-    <View>
+    <View style={isAhead && styles.ahead}>
       <QuestionAreaBoundary subscribe={model.subscribe} onError={actions.reportDrawingFailure}>
         <QuestionArea
           question={question}
@@ -72,6 +91,7 @@ function QuestionBlock({ model, actions, withCaption, scale, textWidth }: Questi
 export default memo(QuestionBlock);
 
 const styles = StyleSheet.create({
+  ahead: { display: 'none' },
   displayNameHintContainer: {
     position: 'absolute',
     bottom: 8,

@@ -26,6 +26,10 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
   useModel(model, (quiz) => quiz.state.chosenVariants.size);
   const isCorrectVariantSelected = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
   const rightUuid = useModel(model, (quiz) => quiz.state.quiz.at(quiz.state.quizElementId)?.uuid);
+  const upcomingRightUuid = useModel(
+    model,
+    (quiz) => quiz.state.quiz.at(quiz.state.quizElementId + 1)?.uuid,
+  );
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
   const isLandscape = useModel(model, (quiz) => quiz.state.isLandscape);
   // Continue takes the list's place, which stays out of sight rather than removed: the answer
@@ -40,7 +44,7 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
         data={isUpcomingShown ? upcomingVariants : variants}
         chosenVariantsIds={isUpcomingShown ? NONE_CHOSEN : chosenVariants}
         isCorrectVariantSelected={isCorrectVariantSelected && !isContinueShown}
-        currentQuizElementUuid={rightUuid ?? ''}
+        currentQuizElementUuid={(isUpcomingShown ? upcomingRightUuid : rightUuid) ?? ''}
         onPress={actions.chooseVariant}
         isDarkMode={isDarkMode}
         isLandscape={twoColumnsBesideQuestion ?? isLandscape}

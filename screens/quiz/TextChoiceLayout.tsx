@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import ArrangedQuiz from './ArrangedQuiz';
-import QuestionBlock from './QuestionBlock';
+import QuestionBlocks from './QuestionBlocks';
 import type { QuizArrangement } from './quizArrangement';
 import QuizCheckMark from './QuizCheckMark';
 import QuizHints from './QuizHints';
@@ -49,9 +49,10 @@ function TextChoiceLayout({ model, actions, arrangement }: LayoutProps) {
               offersShowAnswer={false}
               isLabelScaled={!isPhone}
             />
-            <QuestionBlock
+            <QuestionBlocks
               model={model}
               actions={actions}
+              drawsAhead
               withCaption
               scale={arrangement.pieceScale}
               textWidth={arrangement.textWidth}

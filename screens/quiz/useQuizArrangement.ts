@@ -56,6 +56,22 @@ function shapeOf(quiz: QuizScreen): QuizQuestionShape {
   };
 }
 
+/** The last arrangement worked out, by what it was worked out from: a tap asks for it again. */
+let last = { key: '', arranged: '' };
+
+/** The arrangement as text, worked out again when the window or the question's shape changes. */
+function arrangedFor(
+  window: { width: number; height: number },
+  shape: QuizQuestionShape,
+  top: number,
+) {
+  const key = JSON.stringify([window, shape, top]);
+  if (key !== last.key) {
+    last = { key, arranged: JSON.stringify(arrangeQuiz(window, PIECE_SIZES, shape, top)) };
+  }
+  return last.arranged;
+}
+
 /**
  * Where the quiz's pieces stand for the window and the current question. It changes with the
  * window and the question only, never while the player answers, so nothing moves under a tap.
@@ -64,12 +80,9 @@ export function useQuizArrangement(model: QuizScreen): QuizArrangement {
   const { width, height } = useWindowDimensions();
   // Read without insisting on a provider: a screen drawn without one has no inset to keep.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const shape = useModel(model, (quiz) => JSON.stringify(shapeOf(quiz)));
-  // Most questions of a level are arranged alike: kept by its value, the arrangement of the
-  // one before stands, and the screen's frame is not drawn again for the next one.
-  const arranged = useMemo(
-    () => JSON.stringify(arrangeQuiz({ width, height }, PIECE_SIZES, JSON.parse(shape), top)),
-    [width, height, shape, top],
-  );
+  // Most questions of a level are arranged alike: followed by its value, the arrangement of
+  // the one before stands, and the screen's frame is not drawn again for the next one.
+  const arrange = (quiz: QuizScreen) => arrangedFor({ width, height }, shapeOf(quiz), top);
+  const arranged = useModel(model, arrange);
   return useMemo((): QuizArrangement => JSON.parse(arranged), [arranged]);
 }
