@@ -81,4 +81,59 @@ describe('a right answer drawn ahead', () => {
       await context.close();
     }
   });
+
+  it('fades the other answers in the frame that shows the mark, and names them disabled after', async () => {
+    const questions = catalogue.get('chemicalElements').get('1');
+    const { context, page } = await newPlayer(game.browser, game.url);
+    try {
+      await openLevel(page, '1');
+      let question = await currentQuestion(page, questions);
+      while (question.question || question.screenType === 'TypeLettersAsButtons') {
+        await answerRight(page, question);
+        await moveOn(page, question);
+        question = await currentQuestion(page, questions);
+      }
+      // Each frame from the tap on: whether the mark is shown, and each answer's drawn opacity.
+      await page.evaluate(() => {
+        globalThis.answerFrames = [];
+        const record = () => {
+          const mark = globalThis.document.querySelector('[data-testid="check-mark"]');
+          globalThis.answerFrames.push({
+            isMarkShown: mark?.checkVisibility() ?? false,
+            answers: [...globalThis.document.querySelectorAll('[data-testid="answer-option"]')]
+              .filter((option) => option.checkVisibility())
+              .map((option) => ({
+                text: option.textContent.trim(),
+                opacity: globalThis.getComputedStyle(option).opacity,
+              })),
+          });
+          if (!globalThis.answerFrames.at(-1).isMarkShown) globalThis.requestAnimationFrame(record);
+        };
+        globalThis.requestAnimationFrame(record);
+      });
+      await answerRight(page, question);
+      await page.waitForFunction(
+        () =>
+          [...globalThis.document.querySelectorAll('[data-testid="answer-option"]')].filter(
+            (option) => option.getAttribute('aria-disabled') === 'true',
+          ).length === 3,
+      );
+
+      const frames = await page.evaluate(() => globalThis.answerFrames);
+      const first = frames.find((frame) => frame.isMarkShown);
+      assert.deepEqual(
+        first.answers.map(({ text, opacity }) => [text === question.name, opacity]).sort(),
+        [
+          [false, '0.4'],
+          [false, '0.4'],
+          [false, '0.4'],
+          [true, '1'],
+        ],
+      );
+      const right = page.getByRole('button', { name: question.name, exact: true });
+      assert.notEqual(await right.getAttribute('aria-disabled'), 'true');
+    } finally {
+      await context.close();
+    }
+  });
 });
