@@ -7,8 +7,6 @@ import type { QuizActions } from './useQuizActions';
 interface QuestionBlocksProps {
   model: QuizScreen;
   actions: QuizActions;
-  /** The next question is drawn ahead, out of sight, once the current one is answered. */
-  drawsAhead: boolean;
   withCaption: boolean;
   scale: number;
   textWidth: number;
@@ -16,29 +14,26 @@ interface QuestionBlocksProps {
 
 /**
  * The current question's area, and, once the current question is answered and the next one's
- * answer texts are drawn, the next one's too, out of sight: keyed by its place in the level,
- * the same area then becomes the current one, shown by its style alone. Without that, one
- * area stands for every question, and the next takes over the last one's pieces.
+ * options are drawn, the next one's too, out of sight: keyed by its place in the level, the
+ * same area then becomes the current one, shown by its style alone.
  */
-function QuestionBlocks({ model, drawsAhead, ...blockProps }: QuestionBlocksProps) {
+function QuestionBlocks({ model, ...blockProps }: QuestionBlocksProps) {
   const index = useModel(model, (quiz) => quiz.state.quizElementId);
-  const isNextDrawn = useModel(model, (quiz) => quiz.state.upcomingVariants !== undefined);
+  const upcomingIndex = useModel(model, (quiz) => quiz.state.upcomingIndex);
   return (
     <>
-      <QuestionBlock
-        key={drawsAhead ? index : CURRENT}
-        model={model}
-        index={index}
-        isAhead={false}
-        {...blockProps}
-      />
-      {drawsAhead && isNextDrawn ? (
-        <QuestionBlock key={index + 1} model={model} index={index + 1} isAhead {...blockProps} />
-      ) : null}
+      <QuestionBlock key={index} model={model} index={index} isAhead={false} {...blockProps} />
+      {upcomingIndex === undefined ? null : (
+        <QuestionBlock
+          key={upcomingIndex}
+          model={model}
+          index={upcomingIndex}
+          isAhead
+          {...blockProps}
+        />
+      )}
     </>
   );
 }
 
 export default memo(QuestionBlocks);
-
-const CURRENT = 'current';

@@ -388,6 +388,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
     this.setState({
       quizElementId: index,
       ...(upcoming?.index === index ? upcoming.fields : this.fieldsOf(index)),
+      upcomingIndex: undefined,
       upcomingVariants: undefined,
     });
     this.questionLog = freshQuestionLog();
@@ -637,7 +638,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /**
    * Draws the next question's options ahead, with the random numbers it would take when shown,
-   * so that its answer texts stand ready, out of sight, behind Continue.
+   * so that its area and its answer texts stand ready, out of sight, behind Continue.
    */
   private drawUpcoming(index: number): void {
     if (!this._isMounted || this.hasMovedOn || index >= this.state.quiz.length) {
@@ -645,9 +646,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
     }
     const fields = this.fieldsOf(index);
     this.upcoming = { index, fields };
-    if (fields.quizScreenType === QuizScreenType.ChooseTextVariant) {
-      this.setState({ upcomingVariants: fields.variants });
-    }
+    this.setState({
+      upcomingIndex: index,
+      upcomingVariants:
+        fields.quizScreenType === QuizScreenType.ChooseTextVariant ? fields.variants : undefined,
+    });
   }
 
   private afterFrame(work: () => void): void {

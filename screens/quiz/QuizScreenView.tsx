@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import { StatusBar, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { QuizScreenType } from '../../constants/QuizScreenType';
-import LettersLayout from './LettersLayout';
 import PlaceLayout from './PlaceLayout';
+import QuestionLayout from './QuestionLayout';
 import type { QuizScreen } from './QuizScreen';
-import TextChoiceLayout from './TextChoiceLayout';
 import { FRAME_INSETS } from './quizFrame';
 import { useQuizActions } from './useQuizActions';
 import { useQuizArrangement } from './useQuizArrangement';
@@ -22,17 +21,15 @@ interface QuizScreenViewProps {
  */
 export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const actions = useQuizActions(model);
-  const quizScreenType = useModel(model, (quiz) => quiz.state.quizScreenType);
+  const isPlace = useModel(
+    model,
+    (quiz) => quiz.state.quizScreenType === QuizScreenType.PlaceOnTable,
+  );
   const background = useModel(model, (quiz) => quiz.getBackgroundForMode());
   const arrangement = useQuizArrangement(model);
   const root = useRef<View>(null);
   useQuizKeyboard(model, root);
-  const Layout =
-    quizScreenType === QuizScreenType.ChooseTextVariant
-      ? TextChoiceLayout
-      : quizScreenType === QuizScreenType.PlaceOnTable
-        ? PlaceLayout
-        : LettersLayout;
+  const Layout = isPlace ? PlaceLayout : QuestionLayout;
   return (
     <SafeAreaView
       ref={root}

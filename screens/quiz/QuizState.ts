@@ -22,7 +22,9 @@ export interface QuizState {
   /** Index in `quiz` of the current question. */
   quizElementId: number;
   variants: TextVariant[];
-  /** Once the right answer is painted: the next question's answer texts, drawn ahead. */
+  /** Once the right answer is painted: the place of the next question, whose options are drawn. */
+  upcomingIndex: number | undefined;
+  /** Its answer texts, where it takes some. */
   upcomingVariants: TextVariant[] | undefined;
   quizScreenType: QuizScreenType;
   /** The `uuid`s of the answer texts chosen wrong for the current question. */

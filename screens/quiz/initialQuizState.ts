@@ -84,6 +84,7 @@ export function initialQuizState({
     answerInfo,
     quizElementId,
     ...questionFieldsOf(quiz.at(quizElementId), chapter, answerOptions),
+    upcomingIndex: undefined,
     upcomingVariants: undefined,
     hintsUsedCount: answerInfo.get(quizLevelKey)?.hintsUsedCount || 0,
     isHighlightError: false,

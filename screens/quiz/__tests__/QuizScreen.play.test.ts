@@ -322,6 +322,7 @@ describe('the frame of a right answer', () => {
     expect(await answerInfoWrites(harness)).toHaveLength(1);
     const upcoming = screen.state.upcomingVariants;
     expect(upcoming?.map((variant) => variant.name)).toContain('Argon');
+    expect(screen.state.upcomingIndex).toBe(1);
 
     screen.updateDataOnValid();
 

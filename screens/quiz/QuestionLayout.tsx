@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { QuizScreenType } from '../../constants/QuizScreenType';
+import { useModel } from '../../state/useModel';
 import ArrangedQuiz from './ArrangedQuiz';
 import LettersAnswers from './LettersAnswers';
 import QuestionBlocks from './QuestionBlocks';
@@ -8,6 +10,7 @@ import QuizCheckMark from './QuizCheckMark';
 import QuizHints from './QuizHints';
 import type { QuizScreen } from './QuizScreen';
 import QuizStatus from './QuizStatus';
+import TextChoiceAnswers from './TextChoiceAnswers';
 import type { QuizActions } from './useQuizActions';
 import { useScrollToTopOnEachQuestion } from './useScrollToTopOnEachQuestion';
 
@@ -18,22 +21,27 @@ interface LayoutProps {
 }
 
 /**
- * A question spelled with letter tiles; also draws a question that has no answer options.
- * Where the window is too short for the column, the player scrolls it; where it fits, it
- * stands as it would without the scroll area. The scroll area and the arrangement stay as they
- * are while the player spells; each piece follows the part of the quiz it shows, so a placed
- * letter redraws its slot and its tile alone.
+ * A question answered by choosing one of its answer texts, or spelled with letter tiles; also
+ * draws a question that has no answer options. The scroll area, the status row, the hints and
+ * the question's area stand for both kinds, so that the next question of the other kind draws
+ * only its answers anew. Where the window is too short for the column, the player scrolls it;
+ * where it fits, it stands as it would without the scroll area. Each piece follows the part of
+ * the quiz it shows, so a tap redraws only what it changes.
  */
-function LettersLayout({ model, actions, arrangement }: LayoutProps) {
+function QuestionLayout({ model, actions, arrangement }: LayoutProps) {
   const scrollToTop = useScrollToTopOnEachQuestion(model);
+  const isLetters = useModel(
+    model,
+    (quiz) => quiz.state.quizScreenType !== QuizScreenType.ChooseTextVariant,
+  );
+  const isPhone = arrangement.kind === 'phone';
   const fits = useCellFits(arrangement);
   return (
     <ScrollView
       {...scrollToTop}
       style={styles.scroll}
-      contentContainerStyle={
-        arrangement.kind === 'phone' ? styles.content : [styles.content, styles.centred]
-      }
+      contentContainerStyle={isPhone ? styles.content : [styles.content, styles.centred]}
+      onLayout={actions.updateOrientation}
     >
       <ArrangedQuiz
         arrangement={arrangement}
@@ -41,7 +49,7 @@ function LettersLayout({ model, actions, arrangement }: LayoutProps) {
           <QuizStatus
             model={model}
             onExit={actions.exit}
-            width={fits ? arrangement.contentWidth : undefined}
+            width={isPhone ? undefined : arrangement.contentWidth}
           />
         }
         question={
@@ -49,27 +57,38 @@ function LettersLayout({ model, actions, arrangement }: LayoutProps) {
             <QuizHints
               model={model}
               actions={actions}
-              offersShowAnswer
-              isLabelScaled={arrangement.kind !== 'phone'}
+              offersShowAnswer={isLetters}
+              isLabelScaled={!isPhone}
             />
             <QuestionBlocks
               model={model}
               actions={actions}
-              drawsAhead={false}
-              withCaption={false}
+              withCaption={!isLetters}
               scale={arrangement.pieceScale}
               textWidth={arrangement.textWidth}
             />
-            <QuizCheckMark model={model} keepsRow />
+            <QuizCheckMark model={model} keepsRow={isLetters || !isPhone} />
           </>
         }
-        answers={<LettersAnswers model={model} actions={actions} fits={fits} />}
+        answers={
+          isLetters ? (
+            <LettersAnswers model={model} actions={actions} fits={fits} />
+          ) : (
+            <TextChoiceAnswers
+              model={model}
+              actions={actions}
+              twoColumnsBesideQuestion={
+                arrangement.kind === 'panes' ? arrangement.isTwoAnswerColumns : undefined
+              }
+            />
+          )
+        }
       />
     </ScrollView>
   );
 }
 
-export default memo(LettersLayout);
+export default memo(QuestionLayout);
 
 /** Outside a phone, the slots and tiles at the arrangement's size, in its even rows. */
 function useCellFits(arrangement: QuizArrangement) {
