@@ -45,12 +45,22 @@ const STAND_INS = new Map([
   ['./normalizeColor', 'webStyleColors.ts'],
   ['./compiler/normalizeColor', 'webStyleColors.ts'],
 ]);
+// Its picture, with a loader that fetches each picture a second time and a state that draws it
+// a frame late, takes a stand-in that draws the same elements (app/webImage.tsx), wherever it
+// is imported: by the game's modules, whose imports from react-native Expo's Babel preset
+// writes as imports of react-native-web's own files, and by react-native-web itself.
+const PICTURE = 'react-native-web/dist/exports/Image';
+const TOOLKIT = /[\\/]react-native-web[\\/]dist[\\/]/;
+const TOOLKIT_PICTURE = new Set(['./exports/Image', '../Image']);
+const isPicture = (origin, moduleName) =>
+  moduleName === PICTURE || (TOOLKIT_PICTURE.has(moduleName) && TOOLKIT.test(origin));
 // The page has no safe-area insets to measure (app/webSafeArea.tsx): the game's own modules
 // take a stand-in that tells of none.
 const SAFE_AREA = 'react-native-safe-area-context';
 const DEPENDENCY = /[\\/]node_modules[\\/]/;
 const standInOf = (origin, moduleName) => {
   if (STAND_INS.has(moduleName) && STYLE_SHEET.test(origin)) return STAND_INS.get(moduleName);
+  if (isPicture(origin, moduleName)) return 'webImage.tsx';
   if (moduleName === SAFE_AREA && !DEPENDENCY.test(origin)) return 'webSafeArea.tsx';
   return undefined;
 };
