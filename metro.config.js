@@ -58,17 +58,40 @@ const isPicture = (origin, moduleName) =>
 // take a stand-in that tells of none.
 const SAFE_AREA = 'react-native-safe-area-context';
 const DEPENDENCY = /[\\/]node_modules[\\/]/;
-const standInOf = (origin, moduleName) => {
+const ownStandInOf = (origin, moduleName) => {
   if (STAND_INS.has(moduleName) && STYLE_SHEET.test(origin)) return STAND_INS.get(moduleName);
   if (isPicture(origin, moduleName)) return 'webImage.tsx';
   if (moduleName === SAFE_AREA && !DEPENDENCY.test(origin)) return 'webSafeArea.tsx';
   return undefined;
 };
+// Two files of the libraries give way to others. Expo's web entry has a registry of its own for
+// the page (`AppRegistry.web.tsx`, which renders the app as react-native-web's does, whose root
+// container Expo already makes a pass-through), but Metro tries each extension in turn, `.ts`
+// before `.tsx`, and finds the module's other file first, which takes react-native-web's
+// registry, its renderer and their checks. react-native-web carries its table of unitless style
+// properties in two identical files; its style sheet's serves both.
+const ENTRY = /[\\/]expo[\\/]src[\\/]launch[\\/]registerRootComponent\.web\.tsx$/;
+const STYLE_WRITER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]setValueForStyles[\\/]/;
+const libraryStandInOf = (origin, moduleName) => {
+  if (moduleName === './AppRegistry' && ENTRY.test(origin)) {
+    return path.join(path.dirname(origin), 'AppRegistry.web.tsx');
+  }
+  if (moduleName === '../unitlessNumbers' && STYLE_WRITER.test(origin)) {
+    return path.join(origin, '../../../exports/StyleSheet/compiler/unitlessNumbers.js');
+  }
+  return undefined;
+};
+const standInOf = (origin, moduleName) => {
+  const own = ownStandInOf(origin, moduleName);
+  return own === undefined
+    ? libraryStandInOf(origin, moduleName)
+    : path.join(__dirname, 'app', own);
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform === 'web' ? standInOf(context.originModulePath, moduleName) : undefined;
   return standIn === undefined
     ? context.resolveRequest(context, moduleName, platform)
-    : { type: 'sourceFile', filePath: path.join(__dirname, 'app', standIn) };
+    : { type: 'sourceFile', filePath: standIn };
 };
 
 module.exports = config;
