@@ -79,7 +79,11 @@ function dropUncalledSchedulerParts({ types }) {
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // Every module of the web build runs in the page (the service worker is built apart, by
+    // workbox), so that `typeof window` is "object" there: written so, the branches for a
+    // server or a web worker go from the bundle. Expo leaves it in place for web builds that do
+    // run in workers.
+    presets: [['babel-preset-expo', { web: { minifyTypeofWindow: true } }]],
     plugins: [inlineBuildExtraAlone, dropUncalledSchedulerParts],
     // Metro splits the web build at each `import()`; jest, which runs the modules without
     // Node's module loader, needs it as a plain require behind a promise.
