@@ -58,7 +58,12 @@ const isPicture = (origin, moduleName) =>
 // take a stand-in that tells of none.
 const SAFE_AREA = 'react-native-safe-area-context';
 const DEPENDENCY = /[\\/]node_modules[\\/]/;
+// Its responder system keeps a history of every touch for pan handlers, which the web build
+// has none of (app/webTouchHistory.ts).
+const RESPONDER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useResponderEvents[\\/]/;
+const TOUCH_HISTORY = './ResponderTouchHistoryStore';
 const ownStandInOf = (origin, moduleName) => {
+  if (moduleName === TOUCH_HISTORY && RESPONDER.test(origin)) return 'webTouchHistory.ts';
   if (STAND_INS.has(moduleName) && STYLE_SHEET.test(origin)) return STAND_INS.get(moduleName);
   if (isPicture(origin, moduleName)) return 'webImage.tsx';
   if (moduleName === SAFE_AREA && !DEPENDENCY.test(origin)) return 'webSafeArea.tsx';
