@@ -45,20 +45,58 @@ const STAND_INS = new Map([
   ['./normalizeColor', 'webStyleColors.ts'],
   ['./compiler/normalizeColor', 'webStyleColors.ts'],
 ]);
+// Its picture, with a loader that fetches each picture a second time and a state that draws it
+// a frame late, takes a stand-in that draws the same elements (app/webImage.tsx), wherever it
+// is imported: by the game's modules, whose imports from react-native Expo's Babel preset
+// writes as imports of react-native-web's own files, and by react-native-web itself.
+const PICTURE = 'react-native-web/dist/exports/Image';
+const TOOLKIT = /[\\/]react-native-web[\\/]dist[\\/]/;
+const TOOLKIT_PICTURE = new Set(['./exports/Image', '../Image']);
+const isPicture = (origin, moduleName) =>
+  moduleName === PICTURE || (TOOLKIT_PICTURE.has(moduleName) && TOOLKIT.test(origin));
 // The page has no safe-area insets to measure (app/webSafeArea.tsx): the game's own modules
 // take a stand-in that tells of none.
 const SAFE_AREA = 'react-native-safe-area-context';
 const DEPENDENCY = /[\\/]node_modules[\\/]/;
-const standInOf = (origin, moduleName) => {
+// Its responder system keeps a history of every touch for pan handlers, which the web build
+// has none of (app/webTouchHistory.ts).
+const RESPONDER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useResponderEvents[\\/]/;
+const TOUCH_HISTORY = './ResponderTouchHistoryStore';
+const ownStandInOf = (origin, moduleName) => {
+  if (moduleName === TOUCH_HISTORY && RESPONDER.test(origin)) return 'webTouchHistory.ts';
   if (STAND_INS.has(moduleName) && STYLE_SHEET.test(origin)) return STAND_INS.get(moduleName);
+  if (isPicture(origin, moduleName)) return 'webImage.tsx';
   if (moduleName === SAFE_AREA && !DEPENDENCY.test(origin)) return 'webSafeArea.tsx';
   return undefined;
+};
+// Two files of the libraries give way to others. Expo's web entry has a registry of its own for
+// the page (`AppRegistry.web.tsx`, which renders the app as react-native-web's does, whose root
+// container Expo already makes a pass-through), but Metro tries each extension in turn, `.ts`
+// before `.tsx`, and finds the module's other file first, which takes react-native-web's
+// registry, its renderer and their checks. react-native-web carries its table of unitless style
+// properties in two identical files; its style sheet's serves both.
+const ENTRY = /[\\/]expo[\\/]src[\\/]launch[\\/]registerRootComponent\.web\.tsx$/;
+const STYLE_WRITER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]setValueForStyles[\\/]/;
+const libraryStandInOf = (origin, moduleName) => {
+  if (moduleName === './AppRegistry' && ENTRY.test(origin)) {
+    return path.join(path.dirname(origin), 'AppRegistry.web.tsx');
+  }
+  if (moduleName === '../unitlessNumbers' && STYLE_WRITER.test(origin)) {
+    return path.join(origin, '../../../exports/StyleSheet/compiler/unitlessNumbers.js');
+  }
+  return undefined;
+};
+const standInOf = (origin, moduleName) => {
+  const own = ownStandInOf(origin, moduleName);
+  return own === undefined
+    ? libraryStandInOf(origin, moduleName)
+    : path.join(__dirname, 'app', own);
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform === 'web' ? standInOf(context.originModulePath, moduleName) : undefined;
   return standIn === undefined
     ? context.resolveRequest(context, moduleName, platform)
-    : { type: 'sourceFile', filePath: path.join(__dirname, 'app', standIn) };
+    : { type: 'sourceFile', filePath: standIn };
 };
 
 module.exports = config;
