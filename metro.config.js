@@ -62,7 +62,11 @@ const DEPENDENCY = /[\\/]node_modules[\\/]/;
 // has none of (app/webTouchHistory.ts).
 const RESPONDER = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useResponderEvents[\\/]/;
 const TOUCH_HISTORY = './ResponderTouchHistoryStore';
+// Its published code spreads objects through Babel's helper, which takes four more helpers along
+// (app/webObjectSpread.ts).
+const OBJECT_SPREAD = '@babel/runtime/helpers/objectSpread2';
 const ownStandInOf = (origin, moduleName) => {
+  if (moduleName === OBJECT_SPREAD && TOOLKIT.test(origin)) return 'webObjectSpread.ts';
   if (moduleName === TOUCH_HISTORY && RESPONDER.test(origin)) return 'webTouchHistory.ts';
   if (STAND_INS.has(moduleName) && STYLE_SHEET.test(origin)) return STAND_INS.get(moduleName);
   if (isPicture(origin, moduleName)) return 'webImage.tsx';
