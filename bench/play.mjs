@@ -127,12 +127,27 @@ export const OPENINGS = {
   table: { button: 'table-button', drawn: 'table-cell', count: 118 },
 };
 
-/** One tap from a freshly loaded Home to the screen drawn, at the CPU slowdown. */
+/**
+ * A fresh profile without the game's service worker. Installed in the page's first second, the
+ * worker then answers the later screens' chunk from its copy, compiled as it was stored; whether
+ * it had done so by the tap was a race. Without it every opening fetches, compiles and runs the
+ * chunk, as a player's first visit does.
+ */
+const withoutServiceWorker = (context) =>
+  context.route('**/sw.js', (route) => route.fulfill({ status: 404, body: '' }));
+
+/**
+ * One tap from a freshly loaded Home to the screen drawn, at the CPU slowdown. The tap waits
+ * until Home has started (its first steps after its first frame, its pictures, the chunks they
+ * fetch): a tap that lands among them times a share of Home's start, which a player's tap,
+ * seconds after the first frame, does not wait for.
+ */
 async function timeOpening(browser, url, cpuRate, opening) {
-  const { context, page } = await newPlayer(browser, url);
+  const { context, page } = await newPlayer(browser, url, { prepare: withoutServiceWorker });
   try {
     const button = page.locator(`[data-testid="${opening.button}"]`);
     await button.waitFor();
+    await page.waitForLoadState('networkidle');
     await page.evaluate(TIME_OPENING, opening);
     await throttleCpu(page, cpuRate);
     await button.click();
@@ -144,8 +159,8 @@ async function timeOpening(browser, url, cpuRate, opening) {
 
 /**
  * The time from Home's tap to the periodic table drawn, beside the same for Levels: `runs`
- * of each from a fresh profile, alternating. Each first tap also fetches the later screens'
- * chunk, the same for both.
+ * of each from a fresh profile, alternating. Each tap also fetches, compiles and runs the later
+ * screens' chunk, the same for both.
  */
 export async function screenOpenFigures(browser, url, cpuRate, runs) {
   const times = { levels: [], table: [] };

@@ -27,10 +27,10 @@ const OUT = join(REPO, 'bench-results');
 const TAP_GOALS = { rightCard: 1.3, rightText: 1.3, wrong: 1.15, tile: 1.15, continue: 1.5 };
 /**
  * Home tap → screen drawn at 4× on the build before Home was kept through the navigator's
- * take-over, as this bench measures it (medians of 7, interleaved with the build after on this
+ * take-over, as this bench measures it (medians of 14, interleaved with the build after on this
  * shared machine); each screen is to open at least a quarter faster.
  */
-const OPENING_BEFORE_MS = { levels: 413, table: 434 };
+const OPENING_BEFORE_MS = { levels: 336, table: 348 };
 const OPENING_GOAL = 0.75;
 /** The start script before this build, `gzip -c`, and what this build's changes may add. */
 const START_SCRIPT_BEFORE = 127_451;

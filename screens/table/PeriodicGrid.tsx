@@ -7,7 +7,7 @@ import { cellLook } from './cellLook';
 import { blockName, cellName } from './cellNames';
 import { isArrowKey, neighbourOf } from '../../components/tableGrid/cellNeighbours';
 import { useGridKeys } from '../../components/tableGrid/gridKeys';
-import TableCell from './TableCell';
+import TableCell, { symbolCell } from './TableCell';
 import type { TableElement } from './TableElement';
 import TableLegend from './TableLegend';
 import {
@@ -83,22 +83,28 @@ export default function PeriodicGrid({
           />
         </View>
       )}
-      {cells.map(({ element, look, rect, label }) => (
-        <TableCell
-          key={element.atomicNumber}
-          isDarkMode={isDarkMode}
-          atomicNumber={element.atomicNumber}
-          symbol={element.symbol}
-          name={element.name}
-          look={look}
-          rect={rect}
-          layout={layout}
-          label={label}
-          isTabStop={element.atomicNumber === tabStop}
-          onOpen={onOpen}
-          onFocusCell={onFocusCell}
-        />
-      ))}
+      {/* Where the blocks take the taps, the cells are below the tap size and so too small for a
+          number or a name: their symbols alone are drawn. */}
+      {cells.map(({ element, look, rect, label }) =>
+        label === undefined ? (
+          symbolCell(element.atomicNumber, element.symbol, look, rect, layout)
+        ) : (
+          <TableCell
+            key={element.atomicNumber}
+            isDarkMode={isDarkMode}
+            atomicNumber={element.atomicNumber}
+            symbol={element.symbol}
+            name={element.name}
+            look={look}
+            rect={rect}
+            layout={layout}
+            label={label}
+            isTabStop={element.atomicNumber === tabStop}
+            onOpen={onOpen}
+            onFocusCell={onFocusCell}
+          />
+        ),
+      )}
       {SERIES_MARKERS.map((marker) => {
         const rect = markerRect(marker, layout);
         const lines =

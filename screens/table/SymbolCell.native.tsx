@@ -1,9 +1,13 @@
 import { Text, View } from 'react-native';
 import type { SymbolCellComponent } from './symbolCellTypes';
 
-const SymbolCell: SymbolCellComponent = ({ frame, text, symbol, mark }) => (
-  <View testID="table-cell" style={frame} importantForAccessibility="no-hide-descendants">
-    <Text style={text} allowFontScaling={false}>
+const SymbolCell: SymbolCellComponent = ({ styles, left, top, symbol, mark }) => (
+  <View
+    testID="table-cell"
+    style={[styles.frame, { left, top }]}
+    importantForAccessibility="no-hide-descendants"
+  >
+    <Text style={styles.text} allowFontScaling={false}>
       {symbol}
     </Text>
     {mark}

@@ -13,6 +13,7 @@ import { fitFontSize } from '../quiz/fitFontSize';
 import { cellDomId } from '../../components/tableGrid/cellDomId';
 import { focusRing, type CellLook } from './cellLook';
 import SymbolCell from './SymbolCell';
+import type { SymbolStyles } from './symbolCellTypes';
 import {
   TableLayoutProperties,
   type Rect,
@@ -27,8 +28,8 @@ interface TableCellProps {
   look: CellLook;
   rect: Rect;
   layout: TableLayout;
-  /** The spoken name; absent where the cell takes no taps (its block does). */
-  label?: string;
+  /** The spoken name. */
+  label: string;
   /** The one cell that the Tab key reaches on the web; arrow keys move it. */
   isTabStop: boolean;
   onOpen: (atomicNumber: number) => void;
@@ -53,38 +54,42 @@ interface LookStyles {
   frame: Pick<ViewStyle, 'backgroundColor' | 'borderWidth' | 'borderColor'>;
   text: TextStyle;
   dot: ViewStyle;
+  /** These with the layout's, put together once for the cells that show a symbol alone. */
+  symbol: SymbolStyles;
+}
+
+/** What the cells of one layout wear, and their looks' styles as they are first asked for. */
+interface LayoutStyles {
+  sizes: SizeStyles;
+  looks: Map<CellLook, LookStyles>;
 }
 
 // Made once per layout and look and shared by the cells that wear them, rather than written
 // out as styles of its own on each of 118 cells at every drawing.
-const sizeStyles = new WeakMap<TableLayout, SizeStyles>();
-const lookStyles = new WeakMap<TableLayout, Map<CellLook, LookStyles>>();
+const layoutStyles = new WeakMap<TableLayout, LayoutStyles>();
 
-function sizeStylesOf(layout: TableLayout): SizeStyles {
-  let found = sizeStyles.get(layout);
+function layoutStylesOf(layout: TableLayout): LayoutStyles {
+  let found = layoutStyles.get(layout);
   if (found === undefined) {
     const { cell, symbolFontSize, numberFontSize } = layout;
-    found = StyleSheet.create({
+    const sizes = StyleSheet.create({
       frame: { width: cell, height: cell, borderRadius: Math.max(1, cell * 0.08) },
       symbol: { fontSize: symbolFontSize, lineHeight: symbolFontSize * 1.15 },
       number: { fontSize: numberFontSize, lineHeight: numberFontSize * 1.15 },
     });
-    sizeStyles.set(layout, found);
+    found = { sizes, looks: new Map() };
+    layoutStyles.set(layout, found);
   }
   return found;
 }
 
 function lookStylesOf(look: CellLook, layout: TableLayout): LookStyles {
-  let looks = lookStyles.get(layout);
-  if (looks === undefined) {
-    looks = new Map();
-    lookStyles.set(layout, looks);
-  }
+  const { sizes, looks } = layoutStylesOf(layout);
   let found = looks.get(look);
   if (found === undefined) {
     const { cell } = layout;
     const dotSize = Math.max(3, cell * 0.18);
-    found = StyleSheet.create({
+    const made = StyleSheet.create({
       frame: {
         backgroundColor: look.fill,
         ...(look.edge !== undefined && { borderWidth: 1, borderColor: look.edge }),
@@ -96,15 +101,48 @@ function lookStylesOf(look: CellLook, layout: TableLayout): LookStyles {
       text: { color: look.text },
       dot: { backgroundColor: look.dot, width: dotSize, height: dotSize },
     });
+    found = {
+      ...made,
+      symbol: {
+        frame: [styles.cell, sizes.frame, made.frame],
+        text: [styles.symbol, made.text, sizes.symbol],
+      },
+    };
     looks.set(look, found);
   }
   return found;
 }
 
+const dotOf = (look: CellLook, looks: LookStyles) =>
+  look.dot !== undefined && <View style={[styles.dot, looks.dot]} />;
+
+/**
+ * A cell that takes no taps (its block does), too small for its number: the symbol alone, drawn
+ * as `SymbolCell` without a component of its own.
+ */
+export function symbolCell(
+  atomicNumber: number,
+  symbol: string,
+  look: CellLook,
+  rect: Rect,
+  layout: TableLayout,
+) {
+  const looks = lookStylesOf(look, layout);
+  return (
+    <SymbolCell
+      key={atomicNumber}
+      styles={looks.symbol}
+      left={rect.x}
+      top={rect.y}
+      symbol={spaced(symbol)}
+      mark={dotOf(look, looks)}
+    />
+  );
+}
+
 /**
  * One element of the table: its number, symbol and name as far as the cell's size allows, in
- * the look of what the player knows of it. A cell of the fitted phone table is drawn only; its
- * block takes the taps.
+ * the look of what the player knows of it; a tap or Enter opens its sheet.
  */
 function TableCell({
   isDarkMode,
@@ -120,7 +158,7 @@ function TableCell({
   onFocusCell,
 }: TableCellProps) {
   const [focused, setFocused] = useState(false);
-  const sizes = sizeStylesOf(layout);
+  const { sizes } = layoutStylesOf(layout);
   const looks = lookStylesOf(look, layout);
   // A long name that would have to shrink below a readable size is left out.
   const nameSize = layout.showsName
@@ -132,17 +170,7 @@ function TableCell({
     : 0;
   const showsName = nameSize >= TableLayoutProperties.NAME_MIN_FONT;
   const frame = [styles.cell, sizes.frame, looks.frame, { left: rect.x, top: rect.y }];
-  const dot = look.dot !== undefined && <View style={[styles.dot, looks.dot]} />;
-  if (label === undefined && !showsName && !layout.showsNumber) {
-    return (
-      <SymbolCell
-        frame={frame}
-        text={[styles.symbol, looks.text, sizes.symbol]}
-        symbol={spaced(symbol)}
-        mark={dot}
-      />
-    );
-  }
+  const dot = dotOf(look, looks);
   // Written name first and drawn from the bottom up, so that the page's text reads as the
   // spoken name does ("Oxygen, O, 8") while the number stands on top. On the web each text
   // stands between spaces that do not break, which keep it centred: without them the page's
@@ -170,13 +198,6 @@ function TableCell({
       {dot}
     </>
   );
-  if (label === undefined) {
-    return (
-      <View testID="table-cell" style={frame} importantForAccessibility="no-hide-descendants">
-        {content}
-      </View>
-    );
-  }
   return (
     <Pressable
       testID="table-cell"

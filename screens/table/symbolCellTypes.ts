@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** A cell's size and look, and its symbol's font and colour: one for every cell alike. */
+export interface SymbolStyles {
+  frame: ViewStyle[];
+  text: TextStyle[];
+}
 
 export interface SymbolCellProps {
-  /** The cell's place, size and look. */
-  frame: StyleProp<ViewStyle>;
-  /** The symbol's font and colour. */
-  text: StyleProp<TextStyle>;
+  styles: SymbolStyles;
+  /** The cell's place. */
+  left: number;
+  top: number;
   symbol: string;
   /** What stands in the cell's corner, over its symbol. */
   mark: ReactNode;

@@ -47,7 +47,13 @@ describe('the table on an upright phone', () => {
     '%i × %i fits the whole table to its width and taps its blocks',
     (width, height) => {
       const layout = tableLayout({ width, height }, false);
-      expect(layout).toMatchObject({ targets: 'blocks', zoomable: true, scrollsSideways: false });
+      // Cells below the tap size have no room for their numbers: the grid draws symbols alone.
+      expect(layout).toMatchObject({
+        targets: 'blocks',
+        zoomable: true,
+        scrollsSideways: false,
+        showsNumber: false,
+      });
       expect(layout.gridWidth + 2 * P.MARGIN).toBeLessThanOrEqual(width);
       expect(layout.gridWidth + 2 * P.MARGIN).toBeGreaterThan(width - P.COLUMNS - 2 * P.MARGIN);
       expectCellsApart(layout);
