@@ -118,8 +118,11 @@ export class QuizScreen extends ScreenModel<QuizState> {
   private isGivingHint = false;
   /** What has happened on the current question before its right answer. */
   private questionLog: GradeInputs = freshQuestionLog();
-  /** What a right answer leaves for after its frame: it all runs before the quiz moves on. */
-  private afterAnswer: (() => void)[] = [];
+  /**
+   * What the right answer leaves for after its frame: it runs before the quiz moves on, and
+   * one question has one right answer, so at most one waits.
+   */
+  private afterAnswer: (() => void) | undefined;
   /** The next question's options, drawn while the player looks at the right answer. */
   private upcoming: { index: number; fields: QuestionFields } | undefined;
 
@@ -654,10 +657,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   private afterFrame(work: () => void): void {
-    this.afterAnswer.push(work);
-    if (this.afterAnswer.length > 1) {
-      return;
-    }
+    this.afterAnswer = work;
     const { afterPaint } = this.deps;
     if (afterPaint) {
       afterPaint(() => this.runAfterAnswer());
@@ -667,7 +667,9 @@ export class QuizScreen extends ScreenModel<QuizState> {
   }
 
   private runAfterAnswer(): void {
-    this.afterAnswer.splice(0).forEach((work) => work());
+    const work = this.afterAnswer;
+    this.afterAnswer = undefined;
+    work?.();
   }
 
   /** Timers are never cancelled; one that ends after the screen was removed does nothing. */
