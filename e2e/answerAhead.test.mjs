@@ -1,6 +1,7 @@
 // The pieces that a right answer shows are drawn with the question, out of sight, on the web
 // export in dist: until the answer a screen reader finds neither the check mark nor Continue,
-// nor the name or symbol that the element card hides, and the answer shows them.
+// nor the name or symbol that the element card hides, and the answer shows them; nor, behind
+// Continue, the next question's answers, spelled or not.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { newPlayer, startGame } from './helpers/browser.mjs';
@@ -43,7 +44,7 @@ describe('a right answer drawn ahead', () => {
     const { context, page } = await newPlayer(game.browser, game.url);
     try {
       await openLevel(page, '1');
-      const seen = { card: 0, text: 0 };
+      const seen = { card: 0, text: 0, lettersNext: 0 };
       for (let index = 0; index < questions.length; index += 1) {
         const question = await currentQuestion(page, questions);
         const isTextChoice = question.screenType !== 'TypeLettersAsButtons';
@@ -64,6 +65,13 @@ describe('a right answer drawn ahead', () => {
         await assert.doesNotReject(page.getByRole('img', { name: 'Correct' }).waitFor());
         if (question.question) {
           await page.getByRole('button', { name: 'Continue' }).waitFor();
+          const behindContinue = await readableQuiz(page);
+          assert.doesNotMatch(behindContinue, /Letter |Slot /, `${question.name}: tiles ahead`);
+          const next = questions[index + 1];
+          if (next) {
+            assert.ok(!behindContinue.includes(next.name), `${question.name}: the next answer`);
+          }
+          if (next?.screenType === 'TypeLettersAsButtons') seen.lettersNext += 1;
         }
         if (isTextChoice && hidden.length > 0 && cardShown) {
           const cardAfter = await page.locator(SELECTORS.elementCard).ariaSnapshot();
@@ -75,8 +83,13 @@ describe('a right answer drawn ahead', () => {
         if (question.question) seen.text += 1;
         await moveOn(page, question);
       }
-      t.diagnostic(`card questions checked: ${seen.card}, text questions: ${seen.text}`);
-      assert.ok(seen.card > 0 && seen.text > 0, 'the level held no card or no text question');
+      t.diagnostic(
+        `card questions: ${seen.card}, text: ${seen.text}, before spelling: ${seen.lettersNext}`,
+      );
+      assert.ok(
+        seen.card > 0 && seen.text > 0 && seen.lettersNext > 0,
+        'the level held no card question, no text question, or none before a spelled one',
+      );
     } finally {
       await context.close();
     }

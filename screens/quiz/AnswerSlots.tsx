@@ -13,14 +13,22 @@ interface AnswerSlotsProps {
   onPress: (position: number) => void;
   /** Drawn at their own size, wrapping where the screen ends, when absent. */
   fit?: CellFit;
+  /** Kept, out of sight and of the layout, while another kind of question is asked. */
+  isHidden?: boolean;
 }
 
 /** The answer's squares in a centred row that wraps; touching a letter gives it back. */
-export default function AnswerSlots({ slots, color, onPress, fit }: AnswerSlotsProps) {
+export default function AnswerSlots({
+  slots,
+  color,
+  onPress,
+  fit,
+  isHidden = false,
+}: AnswerSlotsProps) {
   const scaled = useMemo(() => fit && scaledSlot(fit), [fit]);
   // Slots change in place, so each square is handed its values, not the slot itself.
   return (
-    <View style={scaled ? [styles.row, scaled.row] : styles.row}>
+    <View style={[styles.row, scaled?.row, isHidden && styles.hidden]}>
       {slots.map((slot, position) => (
         <SlotButton
           key={slot.id}
@@ -107,4 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { fontWeight: 'bold', fontSize: SLOT_LETTER_SIZE },
+  hidden: { display: 'none' },
 });

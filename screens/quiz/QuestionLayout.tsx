@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { useModel } from '../../state/useModel';
 import ArrangedQuiz from './ArrangedQuiz';
-import LettersAnswers from './LettersAnswers';
+import { QuizSlots, QuizTiles } from './LettersAnswers';
 import QuestionBlocks from './QuestionBlocks';
 import type { QuizArrangement } from './quizArrangement';
 import QuizCheckMark from './QuizCheckMark';
+import QuizContinue from './QuizContinue';
 import QuizHints from './QuizHints';
 import type { QuizScreen } from './QuizScreen';
 import QuizStatus from './QuizStatus';
@@ -23,8 +24,9 @@ interface LayoutProps {
 /**
  * A question answered by choosing one of its answer texts, or spelled with letter tiles; also
  * draws a question that has no answer options. The scroll area, the status row, the hints and
- * the question's area stand for both kinds, so that the next question of the other kind draws
- * only its answers anew. Where the window is too short for the column, the player scrolls it;
+ * the question's area stand for both kinds, and so do the answers of both, each kind out of sight
+ * while the other is asked, so that the next question of the other kind, drawn ahead, has only
+ * to show its own. Where the window is too short for the column, the player scrolls it;
  * where it fits, it stands as it would without the scroll area. Each piece follows the part of
  * the quiz it shows, so a tap redraws only what it changes.
  */
@@ -71,9 +73,7 @@ function QuestionLayout({ model, actions, arrangement }: LayoutProps) {
           </>
         }
         answers={
-          isLetters ? (
-            <LettersAnswers model={model} actions={actions} fits={fits} />
-          ) : (
+          <>
             <TextChoiceAnswers
               model={model}
               actions={actions}
@@ -81,7 +81,10 @@ function QuestionLayout({ model, actions, arrangement }: LayoutProps) {
                 arrangement.kind === 'panes' ? arrangement.isTwoAnswerColumns : undefined
               }
             />
-          )
+            <QuizSlots model={model} actions={actions} fits={fits} />
+            <QuizContinue model={model} actions={actions} />
+            <QuizTiles model={model} actions={actions} fits={fits} />
+          </>
         }
       />
     </ScrollView>

@@ -392,7 +392,7 @@ export class QuizScreen extends ScreenModel<QuizState> {
       quizElementId: index,
       ...(upcoming?.index === index ? upcoming.fields : this.fieldsOf(index)),
       upcomingIndex: undefined,
-      upcomingVariants: undefined,
+      upcomingOptions: undefined,
     });
     this.questionLog = freshQuestionLog();
   }
@@ -641,7 +641,8 @@ export class QuizScreen extends ScreenModel<QuizState> {
 
   /**
    * Draws the next question's options ahead, with the random numbers it would take when shown,
-   * so that its area and its answer texts stand ready, out of sight, behind Continue.
+   * so that its area and its answer texts, or its tiles and slots, stand ready, out of sight,
+   * behind Continue.
    */
   private drawUpcoming(index: number): void {
     if (!this._isMounted || this.hasMovedOn || index >= this.state.quiz.length) {
@@ -649,10 +650,10 @@ export class QuizScreen extends ScreenModel<QuizState> {
     }
     const fields = this.fieldsOf(index);
     this.upcoming = { index, fields };
+    const { variants, letters, answerPlaceholders } = fields;
     this.setState({
       upcomingIndex: index,
-      upcomingVariants:
-        fields.quizScreenType === QuizScreenType.ChooseTextVariant ? fields.variants : undefined,
+      upcomingOptions: { variants, letters, answerPlaceholders },
     });
   }
 

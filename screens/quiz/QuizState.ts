@@ -3,7 +3,7 @@ import type { NoChapter, QuizChapterKey } from '../../content/chapterKeys';
 import type { Block } from '../../content/tablePlaces';
 import type { QuizElement } from '../../content/types';
 import type { AnswerInfo } from '../../storage/LevelProgress';
-import type { AnswerSlot, LetterTile, TextVariant } from './answerTypes';
+import type { AnswerSlot, LetterTile, QuestionOptions, TextVariant } from './answerTypes';
 
 /** A chapter key, "random", or "" when the route gave none. */
 export type QuizChapter = QuizChapterKey | NoChapter;
@@ -24,8 +24,8 @@ export interface QuizState {
   variants: TextVariant[];
   /** Once the right answer is painted: the place of the next question, whose options are drawn. */
   upcomingIndex: number | undefined;
-  /** Its answer texts, where it takes some. */
-  upcomingVariants: TextVariant[] | undefined;
+  /** Its answer texts, or its tiles and slots, as they will be drawn. */
+  upcomingOptions: QuestionOptions | undefined;
   quizScreenType: QuizScreenType;
   /** The `uuid`s of the answer texts chosen wrong for the current question. */
   chosenVariants: Set<string>;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
+import { QuizScreenType } from '../../constants/QuizScreenType';
 import { useModel } from '../../state/useModel';
-import ContinueButton from './ContinueButton';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
 import { useQuizPart } from './useQuizPart';
@@ -14,13 +14,17 @@ interface TextChoiceAnswersProps {
 }
 
 /**
- * The answer texts, or Continue once the right one is chosen, redrawn when an answer is
- * chosen or the question changes.
+ * The answer texts, redrawn when an answer is chosen or the question changes; out of sight
+ * while Continue stands in their place or the question is spelled.
  */
 function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextChoiceAnswersProps) {
+  const isAsked = useModel(
+    model,
+    (quiz) => quiz.state.quizScreenType === QuizScreenType.ChooseTextVariant,
+  );
   const isContinueShown = useModel(model, (quiz) => quiz.isContinueShown());
   const variants = useQuizPart(model, (state) => state.variants);
-  const upcomingVariants = useQuizPart(model, (state) => state.upcomingVariants);
+  const upcomingVariants = useQuizPart(model, (state) => state.upcomingOptions?.variants);
   const chosenVariants = useQuizPart(model, (state) => state.chosenVariants);
   // The chosen set grows in place: its size tells a new choice.
   useModel(model, (quiz) => quiz.state.chosenVariants.size);
@@ -32,25 +36,23 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
   );
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
   const isLandscape = useModel(model, (quiz) => quiz.state.isLandscape);
-  // Continue takes the list's place, which stays out of sight rather than removed: the answer
-  // just tapped holds the focus and the pointer, and the browser takes far longer to remove
-  // such an element than to hide it. Once the next question's texts are drawn, the list holds
-  // them, untouched, so that Continue has only to show it.
-  const isUpcomingShown = isContinueShown && upcomingVariants !== undefined;
+  // The list stays out of sight rather than removed: the answer just tapped holds the focus and
+  // the pointer, and the browser takes far longer to remove such an element than to hide it.
+  // While it is hidden, once the next question's texts are drawn, it holds them, untouched, so
+  // that the next question has only to show it.
+  const isHidden = !isAsked || isContinueShown;
+  const isUpcomingShown = isHidden && upcomingVariants !== undefined;
   return (
-    <>
-      <ContinueButton onPress={actions.continueQuiz} isShown={isContinueShown} />
-      <TextVariantButtonContainer
-        data={isUpcomingShown ? upcomingVariants : variants}
-        chosenVariantsIds={isUpcomingShown ? NONE_CHOSEN : chosenVariants}
-        isCorrectVariantSelected={isCorrectVariantSelected && !isContinueShown}
-        currentQuizElementUuid={(isUpcomingShown ? upcomingRightUuid : rightUuid) ?? ''}
-        onPress={actions.chooseVariant}
-        isDarkMode={isDarkMode}
-        isLandscape={twoColumnsBesideQuestion ?? isLandscape}
-        isHidden={isContinueShown}
-      />
-    </>
+    <TextVariantButtonContainer
+      data={isUpcomingShown ? upcomingVariants : variants}
+      chosenVariantsIds={isUpcomingShown ? NONE_CHOSEN : chosenVariants}
+      isCorrectVariantSelected={isCorrectVariantSelected && !isHidden}
+      currentQuizElementUuid={(isUpcomingShown ? upcomingRightUuid : rightUuid) ?? ''}
+      onPress={actions.chooseVariant}
+      isDarkMode={isDarkMode}
+      isLandscape={twoColumnsBesideQuestion ?? isLandscape}
+      isHidden={isHidden}
+    />
   );
 }
 

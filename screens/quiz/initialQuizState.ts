@@ -85,7 +85,7 @@ export function initialQuizState({
     quizElementId,
     ...questionFieldsOf(quiz.at(quizElementId), chapter, answerOptions),
     upcomingIndex: undefined,
-    upcomingVariants: undefined,
+    upcomingOptions: undefined,
     hintsUsedCount: answerInfo.get(quizLevelKey)?.hintsUsedCount || 0,
     isHighlightError: false,
     correctAnswersCount: quizElementId,

@@ -313,14 +313,14 @@ describe('the frame of a right answer', () => {
 
     expect([screen.state.isCorrectVariantSelected, screen.getProgress()]).toEqual([true, 0.5]);
     expect([announcements, questionEvents, await answerInfoWrites(harness)]).toEqual([[], [], []]);
-    expect(screen.state.upcomingVariants).toBeUndefined();
+    expect(screen.state.upcomingOptions).toBeUndefined();
 
     frames.paint();
 
     expect(announcements).toEqual(['Correct, Neon']);
     expect(questionEvents.map((event) => event.type)).toEqual(['rightAnswer']);
     expect(await answerInfoWrites(harness)).toHaveLength(1);
-    const upcoming = screen.state.upcomingVariants;
+    const upcoming = screen.state.upcomingOptions?.variants;
     expect(upcoming?.map((variant) => variant.name)).toContain('Argon');
     expect(screen.state.upcomingIndex).toBe(1);
 
@@ -328,7 +328,7 @@ describe('the frame of a right answer', () => {
 
     expect(currentQuestion(screen).name).toBe('Argon');
     expect(screen.state.variants).toBe(upcoming);
-    expect(screen.state.upcomingVariants).toBeUndefined();
+    expect(screen.state.upcomingOptions).toBeUndefined();
   });
 
   it('finishes what waits for the paint before it moves on or ends the level', async () => {
