@@ -61,8 +61,7 @@ export const QuizSlots = memo(function QuizSlots({ model, actions, fits }: Lette
  * in their place, and holding the next question's, as the slots do, while another kind is asked.
  */
 export const QuizTiles = memo(function QuizTiles({ model, actions, fits }: LettersAnswersProps) {
-  const isAsked = useModel(model, isSpelled);
-  const isContinueShown = useModel(model, (quiz) => quiz.isContinueShown());
+  const isHidden = useModel(model, (quiz) => !isSpelled(quiz) || quiz.isContinueShown());
   const letters = useQuizPart(model, (state) =>
     isSpelledNow(state) ? state.letters : (state.upcomingOptions?.letters ?? NO_TILES),
   );
@@ -75,7 +74,7 @@ export const QuizTiles = memo(function QuizTiles({ model, actions, fits }: Lette
       onPress={actions.selectTile}
       isDarkMode={isDarkMode}
       fit={fits?.tiles}
-      isHidden={!isAsked || isContinueShown}
+      isHidden={isHidden}
     />
   );
 });
