@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { RouteName } from '../navigation/routeParams';
 import type { ScreenProps, ScreenRoute } from '../navigation/screenProps';
 import { ScreenStack } from '../navigation/ScreenStack';
@@ -49,7 +49,8 @@ const ScreenView = memo(function ScreenView({
 
 /**
  * The browser's stack: each screen drawn full size and every screen but the focused one
- * hidden, as the native stack draws it in a browser, the screens below kept as they were. The
+ * hidden, as the native stack draws it in a browser, the screens below kept as they were, and
+ * a screen drawn ahead of its navigation laid out above them, out of sight. The
  * browser's back and forward buttons move through the stack as the device's back button does
  * (see BrowserHistory), and the tab is named after the screen on top.
  */
@@ -59,7 +60,7 @@ export default function StackNavigator({
   onScreenOnTop,
 }: StackNavigatorProps) {
   const [stack] = useState(() => new ScreenStack(initialState ?? homeAlone(), newId));
-  const { routes, index } = useModel(stack);
+  const { routes, index, ahead } = useModel(stack);
   const onTop = routes[index];
   useLayoutEffect(() => onScreenOnTop?.(onTop.name), [onScreenOnTop, onTop.name]);
   // After the screens' own effects, which subscribe to their focus.
@@ -79,13 +80,14 @@ export default function StackNavigator({
   }, [onTop, localeTag]);
   return (
     <View style={styles.stack}>
-      {routes.map((route, at) => {
+      {/* One list, so that the screen drawn ahead keeps its place in it when it is pushed. */}
+      {(ahead === undefined ? routes : [...routes, ahead]).map((route, at) => {
         const focused = at === index;
         return (
           <View
             key={route.key}
             aria-hidden={!focused}
-            style={[styles.screen, !focused && styles.hidden]}
+            style={focused ? styles.screen : at > index ? AHEAD : HIDDEN}
           >
             <ScreenView
               screen={screenOf(screens, route.name)}
@@ -99,9 +101,18 @@ export default function StackNavigator({
   );
 }
 
+/** The page's `visibility`, which the toolkit's view styles do not declare. */
+const PAGE_ONLY_HIDDEN = { visibility: 'hidden' } as ViewStyle;
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   // The background of the native stack's screens.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(242, 242, 242)' },
   hidden: { display: 'none' },
+  // Laid out and painted nothing: coming on top, it is only shown. Out of sight, it takes no
+  // pointer, no focus and no screen reader.
+  ahead: PAGE_ONLY_HIDDEN,
 });
+
+const HIDDEN = [styles.screen, styles.hidden];
+const AHEAD = [styles.screen, styles.ahead];

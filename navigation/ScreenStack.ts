@@ -6,6 +6,18 @@ import type { ScreenNavigation, ScreenRoute } from './screenProps';
 export interface StackState {
   readonly index: number;
   readonly routes: ScreenRoute[];
+  /** A screen drawn ahead of the navigation to it, out of sight, above the one on top. */
+  readonly ahead?: ScreenRoute;
+}
+
+/** The same parameters, field by field: the routes' parameters are flat records. */
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  const aEntries = Object.entries(a);
+  return (
+    aEntries.length === Object.keys(b).length &&
+    aEntries.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]))
+  );
 }
 
 /**
@@ -35,10 +47,11 @@ export class ScreenStack extends ScreenModel<StackState> {
    * screen above it and merging the parameters into its own; otherwise pushes a new screen.
    */
   navigate<R extends RouteName>(name: R, params?: RootStackParamList[R]): void {
-    const { routes } = this.state;
+    const { routes, ahead } = this.state;
     const found = routes.findLastIndex((route) => route.name === name);
     if (found < 0) {
-      const route: ScreenRoute = { key: `${name}-${this.newId()}`, name, params };
+      const isAhead = ahead?.name === name && sameParams(ahead.params, params);
+      const route: ScreenRoute = isAhead ? ahead : { key: `${name}-${this.newId()}`, name, params };
       this.setRoutes([...routes, route]);
       return;
     }
@@ -46,6 +59,24 @@ export class ScreenStack extends ScreenModel<StackState> {
     const merged =
       params === undefined ? route : { ...route, params: { ...route.params, ...params } };
     this.setRoutes([...routes.slice(0, found), merged]);
+  }
+
+  /**
+   * Draws the screen that a navigation to this route would push, out of sight, so that the
+   * navigation, with the same parameters, only has to show it. Any other change of the stack
+   * removes it. A route on the stack already is gone back to, not drawn ahead.
+   */
+  drawAhead<R extends RouteName>(name: R, params?: RootStackParamList[R]): void {
+    const { routes, index, ahead } = this.state;
+    if (routes.some((route) => route.name === name)) return;
+    if (ahead?.name === name && sameParams(ahead.params, params)) return;
+    if (ahead) this.forget(new Set(routes.map((route) => route.key)));
+    this.setState({ routes, index, ahead: { key: `${name}-${this.newId()}`, name, params } });
+  }
+
+  /** Whether the screen with this key is drawn ahead of its navigation. */
+  isAhead(key: string): boolean {
+    return this.state.ahead?.key === key;
   }
 
   /** Removes every screen above the one with this key; nothing when it is on top or gone. */
@@ -62,6 +93,8 @@ export class ScreenStack extends ScreenModel<StackState> {
     if (navigation === undefined) {
       navigation = {
         navigate: (route, params) => this.navigate(route, params),
+        drawAhead: (route, params) => this.drawAhead(route, params),
+        isAhead: () => this.isAhead(key),
         addListener: (_type, listener) => this.addFocusListener(key, listener),
         isFocused: () => this.focused.key === key,
       };
@@ -94,13 +127,17 @@ export class ScreenStack extends ScreenModel<StackState> {
   }
 
   private setRoutes(routes: ScreenRoute[]): void {
-    const kept = new Set(routes.map((route) => route.key));
+    this.forget(new Set(routes.map((route) => route.key)));
+    this.setState({ routes, index: routes.length - 1, ahead: undefined });
+  }
+
+  /** Drops the navigations and focus listeners of the screens not kept. */
+  private forget(kept: ReadonlySet<string>): void {
     for (const key of this.navigations.keys()) {
       if (!kept.has(key)) this.navigations.delete(key);
     }
     for (const key of this.focusListeners.keys()) {
       if (!kept.has(key)) this.focusListeners.delete(key);
     }
-    this.setState({ routes, index: routes.length - 1 });
   }
 }

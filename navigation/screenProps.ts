@@ -16,6 +16,13 @@ export interface ScreenNavigation {
     params: RootStackParamList[R] | undefined,
     options: PopAndMerge,
   ): void;
+  /**
+   * Draws the screen that `navigate` to this route would push, out of sight, until then; a
+   * screen so drawn is first shown when it comes on top. The browser's navigator only.
+   */
+  drawAhead?<R extends RouteName>(route: R, params: RootStackParamList[R] | undefined): void;
+  /** Whether this screen is drawn ahead of the navigation to it. */
+  isAhead?(): boolean;
   /** The result ends the subscription. */
   addListener(type: 'focus', listener: () => void): () => void;
   /** Whether this screen is the one on top. */

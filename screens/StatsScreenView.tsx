@@ -25,6 +25,7 @@ import { isPhoneWindow } from '../constants/windowShape';
 import { t } from '../texts/localization';
 import type { TextKey } from '../texts/translations';
 import { useModel } from '../state/useModel';
+import { useIsDrawnAhead } from '../state/useIsDrawnAhead';
 import { useScreenModel } from '../state/useScreenModel';
 import { StatsScreen, type TextContainer } from './StatsScreen';
 
@@ -47,6 +48,7 @@ export default function StatsScreenView({ navigation, route }: Props) {
         sendAnalyticsEvent,
         toApp: (appType) => RedirectToStoreService.toApp(appType),
       }),
+    navigation,
   );
   const textContainer = useModel(stats, (model) => model.renderTextContainer());
   const root = useRef<View>(null);
@@ -55,6 +57,9 @@ export default function StatsScreenView({ navigation, route }: Props) {
 
   const palette = usePalette();
   const isPhone = isPhoneWindow(useWindowDimensions());
+  // Drawn ahead, the screen waits for its picture until it is shown: the browser would decode
+  // the picture in the frame that shows the screen, and hold that frame back by as long.
+  const isAhead = useIsDrawnAhead(navigation);
   // The picture covers the whole screen, under the translucent status bar too; only the texts
   // keep to the safe area.
   return (
@@ -66,7 +71,7 @@ export default function StatsScreenView({ navigation, route }: Props) {
       <StatusBar hidden={false} translucent backgroundColor="black" />
       <ImageBackground
         testID="level-complete-picture"
-        source={BACKGROUND}
+        source={isAhead ? undefined : BACKGROUND}
         resizeMode="cover"
         style={styles.background}
       >

@@ -145,4 +145,56 @@ describe('the browser stack', () => {
     await act(async () => root.unmount());
     pageHistory.stop();
   });
+
+  it('lays a screen drawn ahead out of sight, unshown and unfocused, then shows the same screen', async () => {
+    navigations.clear();
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const { act } = React;
+    pageHistory.start();
+    /** How the screen's frame stands: hidden from a screen reader, its display, its visibility. */
+    const looks = (key: string) => {
+      const frame = container.querySelector(`[data-testid="${key}"]`)?.parentElement;
+      if (!frame) return 'none';
+      const { display, visibility } = getComputedStyle(frame);
+      return `${frame.getAttribute('aria-hidden') === 'true'} ${display} ${visibility}`;
+    };
+    const entry = () => history.state as { screenKey: string; position: number };
+    await act(async () =>
+      root.render(
+        <StackNavigator
+          screens={SCREENS}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Home', key: 'Home-ahead' },
+              { name: 'Quiz', key: 'Quiz-ahead', params: { quizLevelKey: '1' } },
+            ],
+          }}
+        />,
+      ),
+    );
+    logged();
+    const end = { chapter: 'chemicalElements', isRedirectToRate: false } as const;
+    const quiz = navigations.get('Quiz-ahead');
+
+    await act(async () => quiz?.drawAhead?.('Stats', end));
+    const key = [...navigations.keys()].find((name) => name.startsWith('Stats')) ?? '';
+    expect(logged()).toEqual([`${key} created`, `${key} shown`]);
+    expect([looks(key), looks('Quiz-ahead')]).toEqual(['true flex hidden', 'false flex visible']);
+    expect([navigations.get(key)?.isAhead?.(), quiz?.isFocused()]).toEqual([true, true]);
+    expect(document.title).toBe(documentTitle({ name: 'Quiz' }, t));
+    expect(entry()).toMatchObject({ screenKey: 'Quiz-ahead', position: 1 });
+
+    await act(async () => quiz?.navigate('Stats', { ...end }, POP_AND_MERGE));
+    expect(logged()).toEqual([`${key} focus`]);
+    expect([looks(key), looks('Quiz-ahead')]).toEqual(['false flex visible', 'true none visible']);
+    expect(navigations.get(key)?.isAhead?.()).toBe(false);
+    expect(document.title).toBe(documentTitle({ name: 'Stats' }, t));
+    expect(entry()).toMatchObject({ screenKey: key, position: 1 });
+
+    await act(async () => root.unmount());
+    pageHistory.stop();
+  });
 });

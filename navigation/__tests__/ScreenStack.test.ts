@@ -127,4 +127,64 @@ describe('ScreenStack', () => {
     stack.drawnOnTop('Levels-101');
     expect(heard).toEqual(['Levels-1', 'Quiz-100', 'Levels-1', 'Home-0']);
   });
+
+  describe('a screen drawn ahead of its navigation', () => {
+    const end = { chapter: 'chemicalElements', isRedirectToRate: false } as const;
+
+    it('is pushed as it was drawn when the navigation asks for it with the same parameters', () => {
+      const stack = stackOf(['Home'], ['Levels'], ['Quiz']);
+      stack.drawAhead('Stats', end);
+      const ahead = stack.state.ahead;
+      expect([ahead?.key, stack.isAhead('Stats-100'), stack.focused.key]).toEqual([
+        'Stats-100',
+        true,
+        'Quiz-2',
+      ]);
+      const focusOfAhead = stack.navigationOf('Stats-100');
+
+      stack.navigate('Stats', { ...end });
+
+      expect(shape(stack)).toEqual({
+        top: 3,
+        routes: ['Home-0', 'Levels-1', 'Quiz-2', ['Stats-100', end]],
+      });
+      expect([stack.state.routes[3], stack.state.ahead, stack.isAhead('Stats-100')]).toEqual([
+        ahead,
+        undefined,
+        false,
+      ]);
+      expect([stack.navigationOf('Stats-100'), focusOfAhead.isFocused()]).toEqual([
+        focusOfAhead,
+        true,
+      ]);
+    });
+
+    it.each<[string, (stack: ScreenStack) => void, string[]]>([
+      ['another route', (stack) => stack.navigate('Levels'), ['Home-0', 'Levels-1']],
+      [
+        'other parameters',
+        (stack) => stack.navigate('Stats', { ...end, isRedirectToRate: true }),
+        ['Home-0', 'Levels-1', 'Quiz-2', 'Stats-101'],
+      ],
+      ['the browser going back', (stack) => stack.goBackTo('Home-0'), ['Home-0']],
+    ])('goes at the navigation to %s', (_, step, keys) => {
+      const stack = stackOf(['Home'], ['Levels'], ['Quiz']);
+      stack.drawAhead('Stats', end);
+      step(stack);
+      expect([stack.state.routes.map((route) => route.key), stack.state.ahead]).toEqual([
+        keys,
+        undefined,
+      ]);
+    });
+
+    it('is drawn once for the same navigation, and never for a route on the stack', () => {
+      const stack = stackOf(['Home'], ['Levels'], ['Quiz']);
+      stack.drawAhead('Stats', end);
+      stack.drawAhead('Stats', { ...end });
+      stack.drawAhead('Levels');
+      expect(stack.state.ahead?.key).toBe('Stats-100');
+      stack.drawAhead('Stats', { ...end, isRedirectToRate: true });
+      expect(stack.state.ahead?.key).toBe('Stats-101');
+    });
+  });
 });

@@ -78,6 +78,7 @@ export default function QuizRoute({ navigation, route }: ScreenProps<'Quiz'>) {
       ads: AdMobService.getInstance(),
       sendAnalyticsEvent,
       navigate: navigateBy(navigation),
+      drawAhead: (route, params) => navigation.drawAhead?.(route, params),
       schedule: (callback, ms) => {
         setTimeout(callback, ms);
       },

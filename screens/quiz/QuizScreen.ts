@@ -72,6 +72,11 @@ export interface QuizScreenDeps {
   /** The raw platform call; it may throw or reject, and the screen swallows both. */
   sendAnalyticsEvent: SendAnalyticsEvent;
   navigate: Navigate;
+  /**
+   * Draws the screen of a navigation to come, out of sight, so that the navigation only shows
+   * it; absent where the navigator draws nothing ahead.
+   */
+  drawAhead?: Navigate;
   schedule: (callback: () => void, ms: number) => void;
   /**
    * Runs work that draws nothing once the frame that shows a right answer is painted; without
@@ -372,10 +377,16 @@ export class QuizScreen extends ScreenModel<QuizState> {
         this.updateStateOnRandomEndOfLevel(),
       );
     }
-    this.deps.navigate('Stats', {
+    this.deps.navigate('Stats', this.levelCompleteParams());
+  }
+
+  /** The level-complete screen's parameters at the end of a level or of a random run. */
+  private levelCompleteParams(): RootStackParamList['Stats'] {
+    const { chapter, quizLevelKey } = this.state;
+    return {
       chapter,
       isRedirectToRate: quizLevelKey === QuizScreen.REDIRECT_TO_RATE_QUIZ_LEVEL_KEY,
-    });
+    };
   }
 
   isEndOfLevel(): boolean {
@@ -645,7 +656,14 @@ export class QuizScreen extends ScreenModel<QuizState> {
    * behind Continue.
    */
   private drawUpcoming(index: number): void {
-    if (!this._isMounted || this.hasMovedOn || index >= this.state.quiz.length) {
+    if (!this._isMounted || this.hasMovedOn) {
+      return;
+    }
+    if (index >= this.state.quiz.length) {
+      // A Review's end screen takes its summary, which is made at the end.
+      if (this.state.chapter !== REVIEW) {
+        this.deps.drawAhead?.('Stats', this.levelCompleteParams());
+      }
       return;
     }
     const fields = this.fieldsOf(index);

@@ -346,6 +346,26 @@ describe('the frame of a right answer', () => {
     expect(announcements).toHaveLength(2);
   });
 
+  it('draws the level-complete screen ahead once the last right answer is painted, as the end navigates to it', () => {
+    const frames = heldFrames();
+    const { screen, navigations, drawnAhead } = level(
+      [withText('Neon'), withText('Argon')],
+      { quizLevelKey: 'chemicalElements_2' },
+      frames,
+    );
+    answerRight(screen);
+    frames.paint();
+    screen.updateDataOnValid();
+    answerRight(screen);
+    expect(drawnAhead).toEqual([]);
+
+    frames.paint();
+    screen.updateDataOnValid();
+
+    const end = ['Stats', { chapter: 'chemicalElements', isRedirectToRate: true }];
+    expect([drawnAhead, navigations]).toEqual([[end], [end]]);
+  });
+
   it('draws the next options ahead with the random numbers they take when drawn at Continue', () => {
     const questions = () => ['Neon', 'Argon', 'Boron', 'Xenon'].map(withText);
     const variantsOf = (options?: HarnessOptions & { paint?: () => void }) => {

@@ -104,6 +104,8 @@ export interface QuizHarness {
   store: MemoryStore;
   events: [string, AnalyticsParams][];
   navigations: [string, unknown][];
+  /** The screens drawn ahead of a navigation, with their parameters. */
+  drawnAhead: [string, unknown][];
   /** What the screen told the screen reader, in order. */
   announcements: string[];
   /** Events, navigations and interstitials in the order they happened. */
@@ -135,6 +137,7 @@ export function createQuiz(
   const log: string[] = [];
   const events: [string, AnalyticsParams][] = [];
   const navigations: [string, unknown][] = [];
+  const drawnAhead: [string, unknown][] = [];
   const announcements: string[] = [];
   const questionEvents: QuestionEvent[] = [];
   const store = options.store ?? new MemoryStore();
@@ -157,6 +160,9 @@ export function createQuiz(
       navigations.push([route, routeParams]);
       log.push(`navigate ${route}`);
     },
+    drawAhead: (route, routeParams) => {
+      drawnAhead.push([route, routeParams]);
+    },
     schedule: (callback, ms) => {
       setTimeout(callback, ms);
     },
@@ -174,7 +180,17 @@ export function createQuiz(
     afterPaint: options.afterPaint,
   });
   screen.onFirstShown();
-  return { screen, ads, store, events, navigations, announcements, log, questionEvents };
+  return {
+    screen,
+    ads,
+    store,
+    events,
+    navigations,
+    drawnAhead,
+    announcements,
+    log,
+    questionEvents,
+  };
 }
 
 /** Enough turns of the microtask queue for the progress store's queued writes to land. */
