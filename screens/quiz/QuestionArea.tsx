@@ -4,6 +4,7 @@ import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
 import FittedText from './FittedText';
 import MainImage from './MainImage';
+import { isPictureHiddenUntilAnswered } from './quizDisplay';
 
 interface QuestionAreaProps {
   /** Absent past the end of the questions: drawing fails, and the boundary above reports it. */
@@ -50,7 +51,7 @@ function QuestionArea({
   // and the texts of the last one, rather than drawing its own anew.
   const text = question.question;
   const hasText = Boolean(text);
-  const isLarge = hasText && !isCorrectVariantSelected && !question.isImageRequired;
+  const isLarge = !isCorrectVariantSelected && isPictureHiddenUntilAnswered(question);
   const largeBlockHeight = questionBlockStyle.height * scale;
   return (
     <View

@@ -5,7 +5,13 @@ import { moderateScale } from '../../constants/scaling';
 import { useModel } from '../../state/useModel';
 import QuestionArea from './QuestionArea';
 import QuestionAreaBoundary from './QuestionAreaBoundary';
-import { answerNameShown, hintCaptionOf, shownName, shownSymbol } from './quizDisplay';
+import {
+  answerNameShown,
+  hintCaptionOf,
+  isPictureHiddenUntilAnswered,
+  shownName,
+  shownSymbol,
+} from './quizDisplay';
 import { useQuizPart } from './useQuizPart';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
@@ -60,8 +66,12 @@ function QuestionBlock({
     withCaption ? hintCaptionOf(state, question) : undefined,
   );
   const card = question?.elementData;
-  const cardSymbol = card ? shownSymbol(card, isCorrectVariantSelected) : '';
-  const cardName = card ? shownName(card, isCorrectVariantSelected) : '';
+  // A card out of sight until the answer holds its values from the start, so that the answer
+  // only shows it.
+  const isCardRevealed =
+    isCorrectVariantSelected || (question !== undefined && isPictureHiddenUntilAnswered(question));
+  const cardSymbol = card ? shownSymbol(card, isCardRevealed) : '';
+  const cardName = card ? shownName(card, isCardRevealed) : '';
   const palette = usePalette();
   return (
     <View style={isAhead && styles.ahead}>

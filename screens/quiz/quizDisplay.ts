@@ -17,6 +17,15 @@ export function shownName(elementData: ChemicalElementData, isAnswered: boolean)
   return elementData.isHideNameBeforeAnswer && !isAnswered ? '?' : elementData.elementName;
 }
 
+/**
+ * A question with a text shows its picture or card only from the right answer on, unless the
+ * picture is required: until then it stands out of sight, so its card may hold what the answer
+ * shows.
+ */
+export function isPictureHiddenUntilAnswered(question: QuizElement): boolean {
+  return Boolean(question.question) && !question.isImageRequired;
+}
+
 /** The card as drawn: a card that asks a family takes the family's colours from the right answer on. */
 export function shownCard(
   elementData: ChemicalElementData,
