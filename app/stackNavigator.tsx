@@ -102,7 +102,10 @@ export default function StackNavigator({
 }
 
 /** The page's `visibility`, which the toolkit's view styles do not declare. */
-const PAGE_ONLY_HIDDEN = { visibility: 'hidden' } as ViewStyle;
+interface PageViewStyle extends ViewStyle {
+  visibility?: 'hidden' | 'visible';
+}
+const PAGE_ONLY_HIDDEN: PageViewStyle = { visibility: 'hidden' };
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
