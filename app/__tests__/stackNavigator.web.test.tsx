@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { RouteName } from '../../navigation/routeParams';
-import type { ScreenNavigation, ScreenProps } from '../../navigation/screenProps';
+import type { ScreenNavigation, ScreenProps, ScreenRoute } from '../../navigation/screenProps';
 import { part as laterEnglish } from '../../texts/later/en';
 import { registerTexts, t } from '../../texts/localization';
 import { documentTitle } from '../documentTitle';
@@ -62,13 +62,27 @@ function logged(): string[] {
   return lifeLog.splice(0);
 }
 
+/** The stack drawn on the page from these screens, the last on top, the history followed. */
+async function mountStack(routes: ScreenRoute[]) {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  pageHistory.start();
+  await React.act(async () =>
+    root.render(
+      <StackNavigator screens={SCREENS} initialState={{ index: routes.length - 1, routes }} />,
+    ),
+  );
+  const unmount = async () => {
+    await React.act(async () => root.unmount());
+    pageHistory.stop();
+  };
+  return { container, unmount };
+}
+
 describe('the browser stack', () => {
   it('draws the screen on top alone, keeps those below, tells focus, names the tab and follows the history', async () => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
     const { act } = React;
-    pageHistory.start();
     const screenOf = (key: string) => container.querySelector(`[data-testid="${key}"]`);
     const shown = () =>
       [...container.querySelectorAll('[data-testid]')].map((element) => {
@@ -84,20 +98,10 @@ describe('the browser stack', () => {
     const entry = () => history.state as { screenKey: string; position: number };
 
     // The stack that Home hands over: only the screen on top hears of its focus.
-    await act(async () =>
-      root.render(
-        <StackNavigator
-          screens={SCREENS}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'Home', key: 'Home-start' },
-              { name: 'Levels', key: 'Levels-start-1', params: { chapter: 'chemicalElements' } },
-            ],
-          }}
-        />,
-      ),
-    );
+    const { container, unmount } = await mountStack([
+      { name: 'Home', key: 'Home-start' },
+      { name: 'Levels', key: 'Levels-start-1', params: { chapter: 'chemicalElements' } },
+    ]);
     expect(logged()).toEqual([
       'Home-start created',
       'Levels-start-1 created',
@@ -142,17 +146,16 @@ describe('the browser stack', () => {
     expect(document.title).toBe(documentTitle({ name: 'Home' }, t));
     expect(entry()).toMatchObject({ screenKey: 'Home-start', position: 0 });
 
-    await act(async () => root.unmount());
-    pageHistory.stop();
+    await unmount();
   });
 
   it('lays a screen drawn ahead out of sight, unshown and unfocused, then shows the same screen', async () => {
     navigations.clear();
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
     const { act } = React;
-    pageHistory.start();
+    const { container, unmount } = await mountStack([
+      { name: 'Home', key: 'Home-ahead' },
+      { name: 'Quiz', key: 'Quiz-ahead', params: { quizLevelKey: '1' } },
+    ]);
     /** How the screen's frame stands: hidden from a screen reader, its display, its visibility. */
     const looks = (key: string) => {
       const frame = container.querySelector(`[data-testid="${key}"]`)?.parentElement;
@@ -161,20 +164,6 @@ describe('the browser stack', () => {
       return `${frame.getAttribute('aria-hidden') === 'true'} ${display} ${visibility}`;
     };
     const entry = () => history.state as { screenKey: string; position: number };
-    await act(async () =>
-      root.render(
-        <StackNavigator
-          screens={SCREENS}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'Home', key: 'Home-ahead' },
-              { name: 'Quiz', key: 'Quiz-ahead', params: { quizLevelKey: '1' } },
-            ],
-          }}
-        />,
-      ),
-    );
     logged();
     const end = { chapter: 'chemicalElements', isRedirectToRate: false } as const;
     const quiz = navigations.get('Quiz-ahead');
@@ -194,7 +183,6 @@ describe('the browser stack', () => {
     expect(document.title).toBe(documentTitle({ name: 'Stats' }, t));
     expect(entry()).toMatchObject({ screenKey: key, position: 1 });
 
-    await act(async () => root.unmount());
-    pageHistory.stop();
+    await unmount();
   });
 });
