@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
-import { FADED_OPACITY } from './fadedAnswers';
+import { FADED_OPACITY } from './answerLook';
 import { usePalette } from './PaletteContext';
 import PlainButton from './PlainButton';
 

@@ -1,20 +1,14 @@
-import { memo, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GlobalProperties } from '../constants/GlobalProperties';
 import { moderateScale } from '../constants/scaling';
-import FadedAnswersRule from './FadedAnswersRule';
-import { usePalette } from './PaletteContext';
-import { usePaintedKey } from './usePaintedKey';
+import { SHOWN, type AnswerLookProps } from './answerLook';
+import { MarkedView } from './MarkedViews';
 import TextVariantButton, {
   ANSWER_BUTTON_MARGIN_BOTTOM,
   answerButtonAcross,
   answerButtonHeight,
 } from './TextVariantButton';
-
-/** The page's `data-` attributes, which the toolkit's view types leave out; none on a phone. */
-const MarkedView = View as ComponentType<
-  ViewProps & { dataSet?: Readonly<Record<string, string>> }
->;
 
 interface TextVariantItem {
   uuid: string;
@@ -24,13 +18,14 @@ interface TextVariantItem {
 interface TextVariantButtonContainerProps {
   data: readonly TextVariantItem[];
   chosenVariantsIds: ReadonlySet<string>;
+  /** The right answer, once the frame that shows it is painted. */
   isCorrectVariantSelected: boolean;
   currentQuizElementUuid: string;
   onPress: (uuid: string) => void;
   isDarkMode: boolean;
   isLandscape: boolean;
   /** Kept, out of sight, while another control stands in its place. */
-  isHidden?: boolean;
+  look?: AnswerLookProps;
 }
 
 export function getNumColumnsForTextVariants(isLandscape: boolean): number {
@@ -59,9 +54,9 @@ export function isPreviouslySelectedWrongVariant(
 
 /**
  * The answer texts in one column, or two in landscape, filled row by row. The screen's own
- * scroll area scrolls them. At the right answer the list is only marked answered: a rule of
- * the page's own fades the others at once, and their own faded styles, names and Tab order
- * follow once that frame is painted.
+ * scroll area scrolls them. At the right answer the page's rules fade the others at once, by
+ * the mark each one carries; their own faded styles, names and Tab order follow once that
+ * frame is painted.
  */
 export default function TextVariantButtonContainer({
   data,
@@ -71,24 +66,19 @@ export default function TextVariantButtonContainer({
   onPress,
   isDarkMode,
   isLandscape,
-  isHidden = false,
+  look = SHOWN,
 }: TextVariantButtonContainerProps) {
-  const palette = usePalette();
-  const isAnsweredPainted = usePaintedKey(
-    isCorrectVariantSelected ? currentQuizElementUuid : undefined,
-  );
   return (
     <MarkedView
       key={getNumColumnsForTextVariants(isLandscape)}
-      style={isHidden ? [styles.list, styles.hidden] : styles.list}
-      dataSet={{ answered: String(isCorrectVariantSelected) }}
+      style={look.isHidden ? [styles.list, styles.hidden] : styles.list}
+      dataSet={look.dataSet}
     >
-      <FadedAnswersRule borderColor={palette.answerDisabledBorder} />
       <AnswerRows
         data={data}
         chosenVariantsIds={chosenVariantsIds}
         chosenCount={chosenVariantsIds.size}
-        isCorrectVariantSelected={isAnsweredPainted}
+        isCorrectVariantSelected={isCorrectVariantSelected}
         currentQuizElementUuid={currentQuizElementUuid}
         onPress={onPress}
         isDarkMode={isDarkMode}
@@ -98,7 +88,7 @@ export default function TextVariantButtonContainer({
   );
 }
 
-interface AnswerRowsProps extends Omit<TextVariantButtonContainerProps, 'isHidden'> {
+interface AnswerRowsProps extends Omit<TextVariantButtonContainerProps, 'look'> {
   /** The chosen set grows in place: its size tells a new choice. */
   chosenCount: number;
 }

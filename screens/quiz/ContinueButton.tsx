@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { SHOWN, type AnswerLookProps } from '../../components/answerLook';
 import { usePalette } from '../../components/PaletteContext';
 import PlainButton from '../../components/PlainButton';
 import { moderateScale } from '../../constants/scaling';
@@ -7,8 +8,8 @@ import { t } from '../../texts/localization';
 
 interface ContinueButtonProps {
   onPress: () => void;
-  /** Drawn with the question and shown by its style alone: out of the layout until then. */
-  isShown?: boolean;
+  /** Drawn with the question and shown at its answer by its look alone; shown if absent. */
+  look?: AnswerLookProps;
   /** Smaller than its own size where it stands in a small space; the label keeps its share. */
   size?: { width: number; height: number };
 }
@@ -17,18 +18,19 @@ interface ContinueButtonProps {
  * The page's own button on the web, as the answers are: its tap builds the next question, and
  * nothing else may wait in that frame, such as a touchable's press state drawn again.
  */
-function ContinueButton({ onPress, isShown = true, size }: ContinueButtonProps) {
+function ContinueButton({ onPress, look = SHOWN, size }: ContinueButtonProps) {
   const palette = usePalette();
   return (
     <PlainButton
       testID="continue-button"
       label={t('continue')}
       onPress={onPress}
+      dataSet={look.dataSet}
       style={[
         styles.nextButton,
         { borderColor: palette.continueFace, backgroundColor: palette.continueFace },
         size,
-        !isShown && styles.hidden,
+        look.isHidden && styles.hidden,
       ]}
     >
       <Text

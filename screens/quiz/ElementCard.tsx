@@ -1,23 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SHOWN, type AnswerLookProps, type AnswerLooks } from '../../components/answerLook';
 import { usePalette } from '../../components/PaletteContext';
 import { contrastRatio, MIN_NON_TEXT_CONTRAST } from '../../constants/contrast';
 import { moderateScale } from '../../constants/scaling';
 import type { ChemicalElementData } from '../../content/types';
 import FittedText from './FittedText';
+import { HIDDEN_CARD_VALUE } from './quizDisplay';
 
 interface ElementCardProps {
   elementData: ChemicalElementData;
-  /** "?" while the card hides it. */
-  symbol: string;
-  /** "?" while the card hides it. */
-  name: string;
+  /** A "?" stands for the symbol until the right answer. */
+  hidesSymbol?: boolean;
+  /** A "?" stands for the name until the right answer. */
+  hidesName?: boolean;
+  /** How a hidden value and its "?" follow the answer; the card hides none without them. */
+  looks?: AnswerLooks;
   /** The mode of the screen that the card stands on. */
   isDarkMode: boolean;
   /** The factor that the whole card is drawn at, 1 for its own size. */
   scale: number;
-  /** Drawn ahead of the answer that shows it: out of the layout and of what a screen reader reads. */
-  isHidden?: boolean;
 }
 
 /**
@@ -28,11 +30,11 @@ interface ElementCardProps {
  */
 function ElementCard({
   elementData,
-  symbol,
-  name,
+  hidesSymbol = false,
+  hidesName = false,
+  looks,
   isDarkMode,
   scale,
-  isHidden = false,
 }: ElementCardProps) {
   const palette = usePalette();
   const [screen, edge] = isDarkMode
@@ -51,7 +53,6 @@ function ElementCard({
         scale !== 1 && scaledCard(scale),
         { backgroundColor: elementData.backgroundColor },
         hasEdge && [styles.edge, { borderColor: edge }],
-        isHidden && styles.hidden,
       ]}
     >
       <CardNumbers
@@ -61,15 +62,15 @@ function ElementCard({
         scale={scale}
       />
       <CardLine
-        shown={symbol}
         value={elementData.symbol}
+        looks={hidesSymbol ? looks : undefined}
         kind="symbol"
         color={color}
         scale={scale}
       />
       <CardLine
-        shown={name}
         value={elementData.elementName}
+        looks={hidesName ? looks : undefined}
         kind="name"
         color={color}
         scale={scale}
@@ -108,38 +109,40 @@ const CardNumbers = memo(function CardNumbers({
 });
 
 interface CardLineProps {
-  /** What the card shows now: its value, or the mark that stands for it until the answer. */
-  shown: string;
   value: string;
+  /** Where a "?" stands for the value until the right answer: how the two follow it. */
+  looks: AnswerLooks | undefined;
   kind: 'symbol' | 'name';
   color: string;
   scale: number;
 }
 
 /**
- * One of the card's lines. Its value is drawn with the question, out of sight, of the layout
- * and of what a screen reader reads while a mark stands for it, so that the right answer only
- * shows it by its style.
+ * One of the card's lines. A value that a mark stands for is drawn with the question beside
+ * its mark, out of sight, of the layout and of what a screen reader reads, so that the right
+ * answer only shows the one and hides the other by their looks.
  */
-const CardLine = memo(function CardLine({ shown, value, kind, color, scale }: CardLineProps) {
-  const isHidden = shown !== value;
+const CardLine = memo(function CardLine({ value, looks, kind, color, scale }: CardLineProps) {
   const style = [styles[kind], { color }, scaledFont(styles[kind], scale)];
-  const line = (text: string, lineStyle: StyleProp<TextStyle>) => (
+  const line = (text: string, look: AnswerLookProps) => (
     <FittedText
-      style={lineStyle}
+      style={style}
       numberOfLines={1}
       boxWidth={CONTENT_WIDTH * scale}
       allowFontScaling={false}
       selectable={false}
+      look={look}
     >
       {text}
     </FittedText>
   );
-  return (
+  return looks ? (
     <>
-      {line(value, isHidden ? [style, styles.hidden] : style)}
-      {isHidden && line(shown, style)}
+      {line(value, looks('onceAnswered'))}
+      {line(HIDDEN_CARD_VALUE, looks('untilAnswered'))}
     </>
+  ) : (
+    line(value, SHOWN)
   );
 });
 
@@ -161,7 +164,6 @@ const styles = StyleSheet.create({
   number: { fontSize: moderateScale(25, 0.75) },
   symbol: { fontSize: moderateScale(80, 0.75), fontWeight: 'bold', textAlign: 'center' },
   name: { fontSize: moderateScale(35, 0.75), textAlign: 'center' },
-  hidden: { display: 'none' },
 });
 
 const CONTENT_WIDTH = styles.card.width - 2 * styles.card.padding;

@@ -1,4 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { SHOWN, type AnswerLookProps } from '../../components/answerLook';
+import { MarkedText } from '../../components/MarkedViews';
 import { fitFontSize } from './fitFontSize';
 
 interface FittedTextProps {
@@ -10,6 +12,8 @@ interface FittedTextProps {
   boxHeight?: number;
   allowFontScaling?: boolean;
   selectable?: boolean;
+  /** Shown from the right answer on, or only until it; always shown if absent. */
+  look?: AnswerLookProps;
 }
 
 const DEFAULT_FONT_SIZE = 14;
@@ -27,11 +31,12 @@ export default function FittedText({
   boxHeight,
   allowFontScaling,
   selectable,
+  look = SHOWN,
 }: FittedTextProps) {
   if (Platform.OS !== 'web') {
     return (
       <Text
-        style={style}
+        style={look.isHidden ? [style, styles.hidden] : style}
         numberOfLines={numberOfLines}
         adjustsFontSizeToFit
         allowFontScaling={allowFontScaling}
@@ -47,13 +52,18 @@ export default function FittedText({
     lines: numberOfLines,
   });
   return (
-    <Text
-      style={[style, { fontSize }]}
+    <MarkedText
+      style={[style, { fontSize }, look.isHidden && styles.hidden]}
       numberOfLines={numberOfLines}
       allowFontScaling={allowFontScaling}
       selectable={selectable}
+      dataSet={look.dataSet}
     >
       {children}
-    </Text>
+    </MarkedText>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

@@ -1,44 +1,43 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import type { AnswerLooks } from '../../components/answerLook';
 import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
 import ElementCard from './ElementCard';
-import { shownCard } from './quizDisplay';
+import { isPictureHiddenUntilAnswered, shownCard } from './quizDisplay';
 
 interface MainImageProps {
   question: QuizElement;
+  /** Read only where the picture or card changes at the answer (`isRedrawnAtAnswer`). */
   isCorrectVariantSelected: boolean;
-  /** The card's symbol and name as shown: "?" while the card hides them. */
-  cardSymbol: string;
-  cardName: string;
+  /** How the card's values that a "?" stands for follow the answer. */
+  looks: AnswerLooks;
   /** The mode of the screen that the card stands on. */
   isDarkMode: boolean;
   /** The factor that the picture or card is drawn at, 1 for its own size. */
   scale: number;
-  /** Drawn ahead of the answer that shows it: out of the layout and of what a screen reader reads. */
-  isHidden?: boolean;
 }
 
 /** The question's picture, fitted whole, or its element card. */
 function MainImage({
   question,
   isCorrectVariantSelected,
-  cardSymbol,
-  cardName,
+  looks,
   isDarkMode,
   scale,
-  isHidden = false,
 }: MainImageProps) {
   const { elementData } = question;
   if (elementData) {
+    // A card out of sight until the answer holds its values from the start.
+    const isShownWhole = isPictureHiddenUntilAnswered(question);
     return (
       <ElementCard
         elementData={shownCard(elementData, isCorrectVariantSelected)}
-        symbol={cardSymbol}
-        name={cardName}
+        hidesSymbol={elementData.isHideSymbolBeforeAnswer && !isShownWhole}
+        hidesName={elementData.isHideNameBeforeAnswer && !isShownWhole}
+        looks={looks}
         isDarkMode={isDarkMode}
         scale={scale}
-        isHidden={isHidden}
       />
     );
   }
@@ -52,7 +51,6 @@ function MainImage({
       style={[
         styles.mainImg,
         scale !== 1 && { width: PICTURE_SIZE.width * scale, height: PICTURE_SIZE.height * scale },
-        isHidden && styles.hidden,
       ]}
       accessibilityIgnoresInvertColors
     />
@@ -71,5 +69,4 @@ const styles = StyleSheet.create({
     ...PICTURE_SIZE,
     borderRadius: 5,
   },
-  hidden: { display: 'none' },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AnswerLooks } from '../../components/answerLook';
+import { MarkedView } from '../../components/MarkedViews';
 import { moderateScale } from '../../constants/scaling';
 import type { QuizElement } from '../../content/types';
 import FittedText from './FittedText';
@@ -9,14 +11,13 @@ import { isPictureHiddenUntilAnswered } from './quizDisplay';
 interface QuestionAreaProps {
   /** Absent past the end of the questions: drawing fails, and the boundary above reports it. */
   question: QuizElement | undefined;
+  /** Read only where the picture or card changes at the answer (`isRedrawnAtAnswer`). */
   isCorrectVariantSelected: boolean;
-  isAnswerNameShown: boolean;
-  /** The answer name is drawn ahead, out of sight and of what a screen reader reads, until then. */
-  isAnswerNameAhead: boolean;
+  /** How the pieces that come or go with the right answer follow it. */
+  looks: AnswerLooks;
+  /** The answer's name comes under the question's text at the right answer. */
+  hasAnswerName: boolean;
   textColor: string;
-  /** The element card's symbol and name as shown, when the question has a card. */
-  cardSymbol: string;
-  cardName: string;
   isDarkMode: boolean;
   /** The factor that the picture or card and the large text's block take. */
   scale: number;
@@ -31,11 +32,9 @@ interface QuestionAreaProps {
 function QuestionArea({
   question,
   isCorrectVariantSelected,
-  isAnswerNameShown,
-  isAnswerNameAhead,
+  looks,
+  hasAnswerName,
   textColor,
-  cardSymbol,
-  cardName,
   isDarkMode,
   scale,
   textWidth,
@@ -45,62 +44,74 @@ function QuestionArea({
   }
   const color = { color: textColor };
   const isScaled = scale !== 1 || textWidth !== SMALL_TEXT_SIZES.width;
-  // The picture, the small text and the answer name are drawn with the question and shown by
-  // their style at the right answer, which then changes styles, not the pieces on the screen.
-  // Every question stands in the same pieces, so the next one takes over the picture or card
-  // and the texts of the last one, rather than drawing its own anew.
+  const maxWidth = isScaled && { maxWidth: textWidth };
+  // Whatever the right answer shows or hides is drawn with the question and follows it by its
+  // look, so that the answer changes looks, not the pieces on the screen. Every question
+  // stands in the same pieces, so the next one takes over the picture or card and the texts
+  // of the last one, rather than drawing its own anew.
   const text = question.question;
-  const hasText = Boolean(text);
-  const isLarge = !isCorrectVariantSelected && isPictureHiddenUntilAnswered(question);
-  const largeBlockHeight = questionBlockStyle.height * scale;
-  return (
-    <View
-      style={
-        !isLarge
-          ? styles.withPicture
-          : isScaled
-            ? [styles.questionBlock, { width: textWidth, height: largeBlockHeight }]
-            : styles.questionBlock
-      }
-    >
+  const withPicture = (
+    <>
       <MainImage
         question={question}
         isCorrectVariantSelected={isCorrectVariantSelected}
-        cardSymbol={cardSymbol}
-        cardName={cardName}
+        looks={looks}
         isDarkMode={isDarkMode}
         scale={scale}
-        isHidden={isLarge}
       />
       {text ? (
         <FittedText
-          style={[
-            isLarge ? styles.questionText : styles.questionTextMinimized,
-            color,
-            isScaled && { maxWidth: textWidth },
-          ]}
+          style={[styles.questionTextMinimized, color, maxWidth]}
           numberOfLines={3}
           boxWidth={textWidth}
-          boxHeight={isLarge ? largeBlockHeight : undefined}
         >
           {text}
         </FittedText>
       ) : null}
-      {hasText && (isAnswerNameShown || isAnswerNameAhead) ? (
+      {text && hasAnswerName ? (
         <FittedText
-          style={[
-            styles.answerText,
-            color,
-            isScaled && { maxWidth: textWidth },
-            !isAnswerNameShown && styles.hidden,
-          ]}
+          style={[styles.answerText, color, maxWidth]}
           numberOfLines={1}
           boxWidth={textWidth}
+          look={looks('onceAnswered')}
         >
           {question.name}
         </FittedText>
       ) : null}
-    </View>
+    </>
+  );
+  if (!text || !isPictureHiddenUntilAnswered(question)) {
+    return <View style={styles.withPicture}>{withPicture}</View>;
+  }
+  const largeBlockHeight = questionBlockStyle.height * scale;
+  const large = looks('untilAnswered');
+  const answered = looks('onceAnswered');
+  return (
+    <>
+      <MarkedView
+        style={[
+          styles.questionBlock,
+          isScaled && { width: textWidth, height: largeBlockHeight },
+          large.isHidden && styles.hidden,
+        ]}
+        dataSet={large.dataSet}
+      >
+        <FittedText
+          style={[styles.questionText, color, maxWidth]}
+          numberOfLines={3}
+          boxWidth={textWidth}
+          boxHeight={largeBlockHeight}
+        >
+          {text}
+        </FittedText>
+      </MarkedView>
+      <MarkedView
+        style={[styles.withPicture, answered.isHidden && styles.hidden]}
+        dataSet={answered.dataSet}
+      >
+        {withPicture}
+      </MarkedView>
+    </>
   );
 }
 

@@ -5,15 +5,10 @@ import { moderateScale } from '../../constants/scaling';
 import { useModel } from '../../state/useModel';
 import QuestionArea from './QuestionArea';
 import QuestionAreaBoundary from './QuestionAreaBoundary';
-import {
-  answerNameShown,
-  hintCaptionOf,
-  isPictureHiddenUntilAnswered,
-  shownName,
-  shownSymbol,
-} from './quizDisplay';
+import { answerNameShown, hintCaptionOf, isRedrawnAtAnswer } from './quizDisplay';
 import { useQuizPart } from './useQuizPart';
 import type { QuizScreen } from './QuizScreen';
+import { useAnswerLooks } from './useAnswerLooks';
 import type { QuizActions } from './useQuizActions';
 
 interface QuestionBlockProps {
@@ -33,7 +28,7 @@ interface QuestionBlockProps {
 
 /**
  * One question's area with the caption over its corner. It follows only what it shows (its
- * question, whether that is answered, the mode), so a tap that changes nothing of it, a wrong
+ * question, the mode, and whether it is answered where the answer's look asks it), so a tap that changes nothing of it, a wrong
  * answer or a placed letter, leaves it as it is; drawn ahead, it stands ready for its turn.
  */
 function QuestionBlock({
@@ -46,32 +41,26 @@ function QuestionBlock({
   textWidth,
 }: QuestionBlockProps) {
   const question = useQuizPart(model, (state) => state.quiz.at(index));
+  const looks = useAnswerLooks(model, index);
   const isCorrectVariantSelected = useModel(
     model,
-    ({ state }) => state.quizElementId === index && state.isCorrectVariantSelected,
+    ({ state }) =>
+      isRedrawnAtAnswer(question) &&
+      state.quizElementId === index &&
+      state.isCorrectVariantSelected,
   );
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
-  const answerNameOnceAnswered = ({ state }: QuizScreen, isAnswered: boolean) =>
+  const hasAnswerName = useModel(model, ({ state }) =>
     answerNameShown({
-      isCorrectVariantSelected: isAnswered,
+      isCorrectVariantSelected: true,
       quizScreenType: state.quizScreenType,
       chapter: state.chapter,
-    });
-  const isAnswerNameShown = useModel(model, (quiz) =>
-    answerNameOnceAnswered(quiz, isCorrectVariantSelected),
+    }),
   );
-  const isAnswerNameAhead = useModel(model, (quiz) => answerNameOnceAnswered(quiz, true));
   const textColor = useModel(model, (quiz) => quiz.getQuestionTextColorForMode());
   const caption = useModel(model, ({ state }) =>
     withCaption ? hintCaptionOf(state, question) : undefined,
   );
-  const card = question?.elementData;
-  // A card out of sight until the answer holds its values from the start, so that the answer
-  // only shows it.
-  const isCardRevealed =
-    isCorrectVariantSelected || (question !== undefined && isPictureHiddenUntilAnswered(question));
-  const cardSymbol = card ? shownSymbol(card, isCardRevealed) : '';
-  const cardName = card ? shownName(card, isCardRevealed) : '';
   const palette = usePalette();
   return (
     <View style={isAhead && styles.ahead}>
@@ -79,11 +68,9 @@ function QuestionBlock({
         <QuestionArea
           question={question}
           isCorrectVariantSelected={isCorrectVariantSelected}
-          isAnswerNameShown={isAnswerNameShown}
-          isAnswerNameAhead={isAnswerNameAhead}
+          looks={looks}
+          hasAnswerName={hasAnswerName}
           textColor={textColor}
-          cardSymbol={cardSymbol}
-          cardName={cardName}
           isDarkMode={isDarkMode}
           scale={scale}
           textWidth={textWidth}

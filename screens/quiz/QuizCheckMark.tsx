@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useModel } from '../../state/useModel';
 import CheckMarkRow from './CheckMarkRow';
 import type { QuizScreen } from './QuizScreen';
+import { useAnswerLooks } from './useAnswerLooks';
 
 interface QuizCheckMarkProps {
   model: QuizScreen;
@@ -9,11 +10,11 @@ interface QuizCheckMarkProps {
   keepsRow: boolean;
 }
 
-/** The mark of the right answer under the question, shown by its style when it comes or goes. */
+/** The mark of the right answer under the question, shown by its look when it comes or goes. */
 function QuizCheckMark({ model, keepsRow }: QuizCheckMarkProps) {
-  const isShown = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
+  const looks = useAnswerLooks(model);
   const isDarkMode = useModel(model, (quiz) => quiz.state.isDarkMode);
-  return <CheckMarkRow isShown={isShown} isDarkMode={isDarkMode} keepsRow={keepsRow} />;
+  return <CheckMarkRow look={looks('onceAnswered')} isDarkMode={isDarkMode} keepsRow={keepsRow} />;
 }
 
 export default memo(QuizCheckMark);

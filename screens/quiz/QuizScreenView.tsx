@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import AnswerRules from '../../components/AnswerRules';
+import { usePalette } from '../../components/PaletteContext';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import PlaceLayout from './PlaceLayout';
 import QuestionLayout from './QuestionLayout';
@@ -9,6 +11,7 @@ import { FRAME_INSETS } from './quizFrame';
 import { useQuizActions } from './useQuizActions';
 import { useQuizArrangement } from './useQuizArrangement';
 import { useQuizKeyboard } from './useQuizKeyboard';
+import { useAnswerMark } from './useAnswerMark';
 import { useModel } from '../../state/useModel';
 
 interface QuizScreenViewProps {
@@ -29,6 +32,8 @@ export default function QuizScreenView({ model }: QuizScreenViewProps) {
   const arrangement = useQuizArrangement(model);
   const root = useRef<View>(null);
   useQuizKeyboard(model, root);
+  useAnswerMark(model, root);
+  const palette = usePalette();
   const Layout = isPlace ? PlaceLayout : QuestionLayout;
   return (
     <SafeAreaView
@@ -41,6 +46,7 @@ export default function QuizScreenView({ model }: QuizScreenViewProps) {
       ]}
     >
       <StatusBar hidden={false} translucent backgroundColor="black" />
+      <AnswerRules borderColor={palette.answerDisabledBorder} />
       <Layout model={model} actions={actions} arrangement={arrangement} />
     </SafeAreaView>
   );

@@ -1,8 +1,12 @@
 import { memo } from 'react';
+import { HIDDEN, SHOWN } from '../../components/answerLook';
 import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
 import { QuizScreenType } from '../../constants/QuizScreenType';
 import { useModel } from '../../state/useModel';
 import type { QuizScreen } from './QuizScreen';
+import { goesOnByContinue } from './quizDisplay';
+import { useAnswerLooks } from './useAnswerLooks';
+import { usePaintedAnswer } from './usePaintedAnswer';
 import type { QuizActions } from './useQuizActions';
 import { useQuizPart } from './useQuizPart';
 
@@ -14,21 +18,26 @@ interface TextChoiceAnswersProps {
 }
 
 /**
- * The answer texts, redrawn when an answer is chosen or the question changes; out of sight
- * while Continue stands in their place or the question is spelled.
+ * The answer texts, redrawn when an answer is chosen or the question changes, and once the
+ * right answer's frame is painted; out of sight while Continue stands in their place or the
+ * question is spelled.
  */
 function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextChoiceAnswersProps) {
   const isAsked = useModel(
     model,
     (quiz) => quiz.state.quizScreenType === QuizScreenType.ChooseTextVariant,
   );
-  const isContinueShown = useModel(model, (quiz) => quiz.isContinueShown());
+  // Continue takes the list's place at the right answer of a question with a text.
+  const isGivenWayToContinue = useModel(model, ({ state }) =>
+    goesOnByContinue(state.quiz.at(state.quizElementId)),
+  );
+  const looks = useAnswerLooks(model);
+  const isAnswerPainted = usePaintedAnswer(model);
   const variants = useQuizPart(model, (state) => state.variants);
   const upcomingVariants = useQuizPart(model, (state) => state.upcomingOptions?.variants);
   const chosenVariants = useQuizPart(model, (state) => state.chosenVariants);
   // The chosen set grows in place: its size tells a new choice.
   useModel(model, (quiz) => quiz.state.chosenVariants.size);
-  const isCorrectVariantSelected = useModel(model, (quiz) => quiz.state.isCorrectVariantSelected);
   const rightUuid = useModel(model, (quiz) => quiz.state.quiz.at(quiz.state.quizElementId)?.uuid);
   const upcomingRightUuid = useModel(
     model,
@@ -40,18 +49,19 @@ function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextCho
   // the pointer, and the browser takes far longer to remove such an element than to hide it.
   // While it is hidden, once the next question's texts are drawn, it holds them, untouched, so
   // that the next question has only to show it.
-  const isHidden = !isAsked || isContinueShown;
+  const look = !isAsked ? HIDDEN : isGivenWayToContinue ? looks('untilAnswered') : SHOWN;
+  const isHidden = !isAsked || (isGivenWayToContinue && isAnswerPainted);
   const isUpcomingShown = isHidden && upcomingVariants !== undefined;
   return (
     <TextVariantButtonContainer
       data={isUpcomingShown ? upcomingVariants : variants}
       chosenVariantsIds={isUpcomingShown ? NONE_CHOSEN : chosenVariants}
-      isCorrectVariantSelected={isCorrectVariantSelected && !isHidden}
+      isCorrectVariantSelected={isAnswerPainted && !isHidden}
       currentQuizElementUuid={(isUpcomingShown ? upcomingRightUuid : rightUuid) ?? ''}
       onPress={actions.chooseVariant}
       isDarkMode={isDarkMode}
       isLandscape={twoColumnsBesideQuestion ?? isLandscape}
-      isHidden={isHidden}
+      look={look}
     />
   );
 }

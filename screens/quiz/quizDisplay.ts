@@ -7,14 +7,21 @@ import type { QuizState } from './QuizState';
 /** The chapter whose questions carry a caption. */
 const CAPITALS_LEVEL_PREFIX: ChapterKey = 'capitals';
 
+/** What stands on a card for the value that the question hides. */
+export const HIDDEN_CARD_VALUE = '?';
+
 /** The card's symbol, or "?" while the question hides it. */
 export function shownSymbol(elementData: ChemicalElementData, isAnswered: boolean): string {
-  return elementData.isHideSymbolBeforeAnswer && !isAnswered ? '?' : elementData.symbol;
+  return elementData.isHideSymbolBeforeAnswer && !isAnswered
+    ? HIDDEN_CARD_VALUE
+    : elementData.symbol;
 }
 
 /** The card's name, or "?" while the question hides it. */
 export function shownName(elementData: ChemicalElementData, isAnswered: boolean): string {
-  return elementData.isHideNameBeforeAnswer && !isAnswered ? '?' : elementData.elementName;
+  return elementData.isHideNameBeforeAnswer && !isAnswered
+    ? HIDDEN_CARD_VALUE
+    : elementData.elementName;
 }
 
 /**
@@ -24,6 +31,14 @@ export function shownName(elementData: ChemicalElementData, isAnswered: boolean)
  */
 export function isPictureHiddenUntilAnswered(question: QuizElement): boolean {
   return Boolean(question.question) && !question.isImageRequired;
+}
+
+/**
+ * The question's picture or card changes at the right answer beyond what shows or hides: the
+ * answer's own picture, or a family's colours.
+ */
+export function isRedrawnAtAnswer(question: QuizElement | undefined): boolean {
+  return Boolean(question?.imgCorrect) || question?.elementData?.familyColours !== undefined;
 }
 
 /** The card as drawn: a card that asks a family takes the family's colours from the right answer on. */
@@ -49,12 +64,17 @@ export function questionTextColourFor(isDarkMode: boolean): string {
   return isDarkMode ? DEFAULT_PALETTE.textOnDark : DEFAULT_PALETTE.textOnLight;
 }
 
+/** A question with a text goes on by Continue, which stands in place of its answer options. */
+export function goesOnByContinue(question: QuizElement | undefined): boolean {
+  return Boolean(question?.question);
+}
+
 /** Continue stands in place of the answer options once a question with a text is answered. */
 export function continueShown(
   { isCorrectVariantSelected }: Pick<QuizState, 'isCorrectVariantSelected'>,
   question: QuizElement | undefined,
 ): boolean {
-  return isCorrectVariantSelected && Boolean(question?.question);
+  return isCorrectVariantSelected && goesOnByContinue(question);
 }
 
 /** The caption over the question, given only in the capitals levels. */

@@ -76,8 +76,6 @@ export default function ElementSheet({
           >
             <ElementCard
               elementData={element.card}
-              symbol={element.symbol}
-              name={element.name}
               isDarkMode={isDarkMode}
               scale={cardScale(arrangement)}
             />

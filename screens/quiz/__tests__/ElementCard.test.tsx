@@ -21,13 +21,7 @@ function card(backgroundColor: string): ChemicalElementData {
 function edgeOf(palette: Palette, face: string, isDarkMode: boolean) {
   render(
     <PaletteContext.Provider value={palette}>
-      <ElementCard
-        elementData={card(face)}
-        symbol="H"
-        name="Hydrogen"
-        isDarkMode={isDarkMode}
-        scale={1}
-      />
+      <ElementCard elementData={card(face)} isDarkMode={isDarkMode} scale={1} />
     </PaletteContext.Provider>,
   );
   const { borderWidth, borderColor } = StyleSheet.flatten(
