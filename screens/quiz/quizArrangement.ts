@@ -91,7 +91,7 @@ export interface QuizArrangement {
   height: number;
   /** Two columns of answer texts, or one. */
   isTwoAnswerColumns: boolean;
-  /** Wrapped evenly: as many in each row as the widest row allows. */
+  /** Wrapped evenly: as many in each row as the widest row allows; a phone's wrap as they fall. */
   slotsPerRow: number;
   tilesPerRow: number;
   topInset: number;
@@ -325,9 +325,9 @@ export function arrangeQuiz(
   const across = window.width - 2 * sizes.frameSide;
   const isLandscape = window.width > window.height;
   if (isPhoneWindow(window)) {
-    const fit = columnFit(sizes, shape, 1, across);
-    // The phone's parts stand in the scroll area's own flow; with no height kept, questions of
-    // every kind arrange alike, and the screen's frame is not drawn again from one to the next.
+    // The phone's parts stand in the scroll area's own flow, the slots and tiles wrapping as
+    // they fall: nothing of its arrangement follows the question, so questions of every kind
+    // arrange alike, and the screen's frame is not drawn again from one to the next.
     return {
       kind: 'phone',
       contentWidth: across,
@@ -336,8 +336,13 @@ export function arrangeQuiz(
       answersLift: 0,
       pieceScale: 1,
       topInset: sizes.frameTop,
-      ...fit,
       height: 0,
+      questionPaneWidth: across,
+      answersPaneWidth: across,
+      textWidth: Math.min(sizes.smallText.width, across),
+      isTwoAnswerColumns: false,
+      slotsPerRow: 1,
+      tilesPerRow: 1,
     };
   }
   if (!isLandscape) {

@@ -100,12 +100,16 @@ describe('arranging the quiz', () => {
     [360, 640],
     [320, 568],
     [430, 932],
-  ])('keeps the phone layout on an upright phone %i × %i', (width, height) => {
-    for (const shape of shapes()) {
-      const arrangement = arrangeQuiz({ width, height }, sizesFor(width), shape, 0);
-      expect(arrangement).toMatchObject({ kind: 'phone', pieceScale: 1, topInset: 30 });
-    }
-  });
+  ])(
+    'keeps one phone layout for questions of every kind on an upright phone %i × %i',
+    (width, height) => {
+      const [first, ...others] = shapes().map((shape) =>
+        arrangeQuiz({ width, height }, sizesFor(width), shape, 0),
+      );
+      expect(first).toMatchObject({ kind: 'phone', pieceScale: 1, topInset: 30 });
+      expect(others).toEqual(others.map(() => first));
+    },
+  );
 
   const windows: [number, number, string][] = [
     [568, 320, 'panes'],
