@@ -195,7 +195,7 @@ function TwoTapColumn({
       >
         {text}
       </FittedText>
-      <QuizCheckMark model={model} keepsRow />
+      <QuizCheckMark model={model} keepsRowAlways />
       {zoomedArea === undefined ? (
         <View style={styles.gridBox}>
           <PlaceGrid

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { useModel } from '../../state/useModel';
 import QuestionBlock from './QuestionBlock';
+import { isLettersLayout } from './quizDisplay';
 import type { QuizScreen } from './QuizScreen';
 import type { QuizActions } from './useQuizActions';
 
 interface QuestionBlocksProps {
   model: QuizScreen;
   actions: QuizActions;
-  withCaption: boolean;
   scale: number;
   textWidth: number;
 }
@@ -20,15 +20,25 @@ interface QuestionBlocksProps {
 function QuestionBlocks({ model, ...blockProps }: QuestionBlocksProps) {
   const index = useModel(model, (quiz) => quiz.state.quizElementId);
   const upcomingIndex = useModel(model, (quiz) => quiz.state.upcomingIndex);
+  // The caption is drawn in the text-choice layout only.
+  const withCaption = useModel(model, (quiz) => !isLettersLayout(quiz.state));
   return (
     <>
-      <QuestionBlock key={index} model={model} index={index} isAhead={false} {...blockProps} />
+      <QuestionBlock
+        key={index}
+        model={model}
+        index={index}
+        isAhead={false}
+        withCaption={withCaption}
+        {...blockProps}
+      />
       {upcomingIndex === undefined ? null : (
         <QuestionBlock
           key={upcomingIndex}
           model={model}
           index={upcomingIndex}
           isAhead
+          withCaption={withCaption}
           {...blockProps}
         />
       )}

@@ -1,7 +1,5 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { QuizScreenType } from '../../constants/QuizScreenType';
-import { useModel } from '../../state/useModel';
 import ArrangedQuiz from './ArrangedQuiz';
 import { QuizSlots, QuizTiles } from './LettersAnswers';
 import QuestionBlocks from './QuestionBlocks';
@@ -32,10 +30,6 @@ interface LayoutProps {
  */
 function QuestionLayout({ model, actions, arrangement }: LayoutProps) {
   const scrollToTop = useScrollToTopOnEachQuestion(model);
-  const isLetters = useModel(
-    model,
-    (quiz) => quiz.state.quizScreenType !== QuizScreenType.ChooseTextVariant,
-  );
   const isPhone = arrangement.kind === 'phone';
   const fits = useCellFits(arrangement);
   return (
@@ -56,20 +50,14 @@ function QuestionLayout({ model, actions, arrangement }: LayoutProps) {
         }
         question={
           <>
-            <QuizHints
-              model={model}
-              actions={actions}
-              offersShowAnswer={isLetters}
-              isLabelScaled={!isPhone}
-            />
+            <QuizHints model={model} actions={actions} isLabelScaled={!isPhone} />
             <QuestionBlocks
               model={model}
               actions={actions}
-              withCaption={!isLetters}
               scale={arrangement.pieceScale}
               textWidth={arrangement.textWidth}
             />
-            <QuizCheckMark model={model} keepsRow={isLetters || !isPhone} />
+            <QuizCheckMark model={model} keepsRowAlways={!isPhone} />
           </>
         }
         answers={

@@ -64,6 +64,11 @@ export function questionTextColourFor(isDarkMode: boolean): string {
   return isDarkMode ? DEFAULT_PALETTE.textOnDark : DEFAULT_PALETTE.textOnLight;
 }
 
+/** The question is spelled with letters rather than chosen among texts: the letters layout. */
+export function isLettersLayout({ quizScreenType }: Pick<QuizState, 'quizScreenType'>): boolean {
+  return quizScreenType !== QuizScreenType.ChooseTextVariant;
+}
+
 /** A question with a text goes on by Continue, which stands in place of its answer options. */
 export function goesOnByContinue(question: QuizElement | undefined): boolean {
   return Boolean(question?.question);
