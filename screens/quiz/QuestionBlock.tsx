@@ -28,8 +28,9 @@ interface QuestionBlockProps {
 
 /**
  * One question's area with the caption over its corner. It follows only what it shows (its
- * question, the mode, and whether it is answered where the answer's look asks it), so a tap that changes nothing of it, a wrong
- * answer or a placed letter, leaves it as it is; drawn ahead, it stands ready for its turn.
+ * question, the mode, and whether it is answered where its looks ask it), so a tap that
+ * changes nothing of it, a wrong answer or a placed letter, leaves it as it is; drawn ahead,
+ * it stands ready for its turn.
  */
 function QuestionBlock({
   model,

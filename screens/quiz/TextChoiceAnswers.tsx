@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { HIDDEN, SHOWN } from '../../components/answerLook';
 import TextVariantButtonContainer from '../../components/TextVariantButtonContainer';
-import { QuizScreenType } from '../../constants/QuizScreenType';
 import { useModel } from '../../state/useModel';
 import type { QuizScreen } from './QuizScreen';
-import { goesOnByContinue } from './quizDisplay';
+import { goesOnByContinue, isLettersLayout } from './quizDisplay';
 import { useAnswerLooks } from './useAnswerLooks';
 import { usePaintedAnswer } from './usePaintedAnswer';
 import type { QuizActions } from './useQuizActions';
@@ -23,10 +22,7 @@ interface TextChoiceAnswersProps {
  * question is spelled.
  */
 function TextChoiceAnswers({ model, actions, twoColumnsBesideQuestion }: TextChoiceAnswersProps) {
-  const isAsked = useModel(
-    model,
-    (quiz) => quiz.state.quizScreenType === QuizScreenType.ChooseTextVariant,
-  );
+  const isAsked = useModel(model, (quiz) => !isLettersLayout(quiz.state));
   // Continue takes the list's place at the right answer of a question with a text.
   const isGivenWayToContinue = useModel(model, ({ state }) =>
     goesOnByContinue(state.quiz.at(state.quizElementId)),
